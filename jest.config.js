@@ -1,0 +1,17 @@
+const path = require('path');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: path.join(__dirname, 'jest', 'resolver.js'),
+  setupFilesAfterEnv: [path.join(__dirname, 'jest', 'setup.ts')],
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@rneui|react-redux|redux|countries-list)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': path.join(__dirname, 'jest', 'fileStub.js'),
+    '^react-native-keychain$': path.join(__dirname, 'jest', 'nativeModuleStub.js'),
+    '^react-native-blob-util$': path.join(__dirname, 'jest', 'nativeModuleStub.js'),
+  },
+};

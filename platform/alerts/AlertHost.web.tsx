@@ -1,0 +1,58 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { webAlertQueue } from './webQueue';
+
+/** Draws the oldest waiting alert as a modal dialog with its buttons. */
+export function AlertHost(): React.JSX.Element | null {
+  const alerts = useSyncExternalStore(webAlertQueue.subscribe, webAlertQueue.current);
+  const alert = alerts[0];
+  if (!alert) {
+    return null;
+  }
+  const cancelable = alert.options?.cancelable !== false;
+  return (
+    <Modal transparent visible animationType="none">
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="alert backdrop"
+        onPress={() => cancelable && webAlertQueue.dismiss(alert.id)}>
+        <View style={styles.box} role="alertdialog" aria-label={alert.title}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                role="button"
+                style={styles.button}
+                onPress={() => webAlertQueue.dismiss(alert.id, button)}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 20,
+    minWidth: 280,
+    maxWidth: 360,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { color: '#00838f', fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
+});

@@ -1,0 +1,30 @@
+/** Opens a sign-in screen with a back arrow that pops the root stack. */
+export interface BackButtonParams {
+  backbutton: true;
+}
+
+/** Opens the web-link screen on an address. */
+export interface WebLinkParams {
+  weblink: string;
+  backbutton: true;
+}
+
+/** Passed by the session-expired dialog to the login screen; nothing reads it. */
+export interface ReloginParams {
+  againLogin: 'LoginPressAuto';
+}
+
+export type RootStackParamList = {
+  Login: ReloginParams | undefined;
+  VerifyPhone: undefined;
+  VerifyEmail: undefined;
+  Personal_Info: BackButtonParams | undefined;
+  SignUp: undefined;
+  TermsOfService: BackButtonParams | undefined;
+  CustomerTerms: BackButtonParams | undefined;
+  NotificationsShow: BackButtonParams | undefined;
+  GlobalWebView: WebLinkParams;
+  Drawer: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
