@@ -1,0 +1,63 @@
+// Starting the stand-in service as a child process and waiting until it answers.
+const { spawn } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+async function waitFor(url, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) {
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+    }
+    await new Promise(r => setTimeout(r, 200));
+  }
+}
+
+async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'devservice', 'main.ts')], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, DEVSERVICE_PORT: String(port) },
+  });
+  let exited = false;
+  child.on('exit', () => {
+    exited = true;
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitFor(`${url}health`);
+  return {
+    url,
+    port,
+    stop: () =>
+      new Promise(resolve => {
+        if (exited) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function buildWeb(env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('webpack-cli/bin/cli.js'), '--config', path.join(root, 'web', 'webpack.config.js'), '--mode', 'production'],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+    );
+    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`web build failed (${code})`))));
+  });
+}
+
+module.exports = { startDevServiceProcess, buildWeb, waitFor, root };

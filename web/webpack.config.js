@@ -1,0 +1,70 @@
+const path = require('path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+const root = path.resolve(__dirname, '..');
+
+// Packages that ship untranspiled JSX/TS/Flow for React Native and must go through Babel.
+const compiled = [
+  'react-native-[^/]*',
+  '@react-native[^/]*',
+  '@react-navigation',
+  '@rneui',
+  'react-redux',
+  'countries-list',
+];
+const compiledPattern = new RegExp(`node_modules[\\\\/](${compiled.join('|')})`);
+
+const settingNames = ['VELTRANO_BASE_URL', 'VELTRANO_REFERRER', 'VELTRANO_WEB_SITE', 'VELTRANO_SUPPORT_EMAIL'];
+
+module.exports = (_env, argv) => {
+  const production = argv.mode !== 'development';
+  return {
+    mode: production ? 'production' : 'development',
+    context: root,
+    entry: path.join(__dirname, 'index.web.js'),
+    output: {
+      path: path.join(__dirname, 'dist'),
+      filename: production ? 'app.[contenthash].js' : 'app.js',
+      publicPath: '/',
+      clean: true,
+    },
+    devtool: production ? false : 'cheap-module-source-map',
+    resolve: {
+      alias: { 'react-native$': 'react-native-web' },
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    },
+    module: {
+      rules: [
+        { test: /\.m?js$/, resolve: { fullySpecified: false } },
+        {
+          test: /\.(js|jsx|ts|tsx)$/,
+          exclude: file => file.includes('node_modules') && !compiledPattern.test(file),
+          use: {
+            loader: 'babel-loader',
+            options: {
+              cacheDirectory: path.join(root, 'node_modules', '.cache', 'babel-web'),
+              babelrc: false,
+              configFile: false,
+              presets: ['module:@react-native/babel-preset'],
+              plugins: ['react-native-worklets/plugin'],
+            },
+          },
+        },
+        { test: /\.(ttf|otf|png|jpe?g|gif|svg)$/, type: 'asset/resource' },
+        { test: /\.html$/, include: path.join(root, 'assets'), type: 'asset/resource' },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html') }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(!production),
+        'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+        ...Object.fromEntries(
+          settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] || '')]),
+        ),
+      }),
+    ],
+    performance: { hints: false },
+  };
+};
