@@ -44,3 +44,6 @@ export const RESET_STORE = '@@veltrano/reset';
 export function makeAction<V extends ActionValue>(type: V, payload: PayloadOf<V>): ActionRecord {
   return { type, payload };
 }
+
+/** Makes the action record of a type and a payload; components get it bound to the dispatcher. */
+export const Fetch_Props = makeAction;
