@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+import type { AppWebViewProps, LocalPage } from './types';
+
+type WebViewModule = typeof import('react-native-webview');
+
+let webViewModule: WebViewModule | undefined;
+
+// Loaded on first use: the module asks for its native half as soon as it is imported.
+function loadWebView(): WebViewModule['WebView'] {
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule.WebView;
+}
+
+/** Pages stored with the app lie in the Android package's assets. */
+export function localPageAddress(page: LocalPage): string {
+  return `file:///android_asset/${page}`;
+}
+
+function originPattern(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
+  return match ? `${match[1]}*` : address;
+}
+
+export function NativeWebView({
+  source,
+  allowsAddress,
+  onMessage,
+  renderLoading,
+  style,
+  testID,
+  title,
+}: AppWebViewProps): React.JSX.Element {
+  const address = 'uri' in source ? source.uri : localPageAddress(source.localPage);
+  const local = 'localPage' in source;
+  if (!allowsAddress(address)) {
+    return <View style={[styles.fill, style]} testID={testID} />;
+  }
+  const WebView = loadWebView();
+  return (
+    <WebView
+      style={[styles.fill, style]}
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ uri: address }}
+      originWhitelist={[originPattern(address)]}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => allowsAddress(request.url)}
+      onMessage={(event: WebViewMessageEvent) => {
+        if (onMessage && allowsAddress(event.nativeEvent.url)) {
+          onMessage(event.nativeEvent.data);
+        }
+      }}
+      javaScriptEnabled
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+      scalesPageToFit={false}
+      automaticallyAdjustContentInsets
+      setSupportMultipleWindows={false}
+      allowFileAccess={local}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

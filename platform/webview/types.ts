@@ -1,0 +1,24 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The pages stored with the app. */
+export type LocalPage = 'qx.html';
+
+export type WebViewSource = { uri: string } | { localPage: LocalPage };
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /**
+   * Whether the view may show an address: the first load, every navigation inside the view and the
+   * sender of every message are checked; a refused navigation is not loaded.
+   */
+  allowsAddress: (address: string) => boolean;
+  /** Receives the text of each message that an allowed page posts. */
+  onMessage?: (data: string) => void;
+  /** Drawn over the view while a page loads. */
+  renderLoading?: () => React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Spoken name of the frame. */
+  title?: string;
+}
