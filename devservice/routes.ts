@@ -1,0 +1,27 @@
+// The route table: every path of the service, gathered from the fixture families.
+import { accountRoutes } from './fixtures/account';
+import { contactsRoutes } from './fixtures/contacts';
+import type { DevState } from './state';
+import type { Route, RouteTable } from './types';
+
+const health: Route<DevState> = { handler: () => ({ body: { status: 'ok', msg: 'ok' } }), open: true };
+
+function combine(tables: Record<string, RouteTable<DevState>>): Map<string, Route<DevState>> {
+  const routes = new Map<string, Route<DevState>>([['health', health]]);
+  const owner = new Map<string, string>();
+  for (const [family, table] of Object.entries(tables)) {
+    for (const [path, entry] of Object.entries(table)) {
+      if (routes.has(path)) {
+        throw new Error(`path "${path}" is answered by both ${owner.get(path) ?? 'health'} and ${family}`);
+      }
+      routes.set(path, typeof entry === 'function' ? { handler: entry } : entry);
+      owner.set(path, family);
+    }
+  }
+  return routes;
+}
+
+export const ROUTES = combine({
+  account: accountRoutes,
+  contacts: contactsRoutes,
+});

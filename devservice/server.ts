@@ -1,0 +1,351 @@
+// The stand-in service: answers POST /api/v3/<path> with the service's reply shapes, checks the
+// session token, serves the legal web pages, and offers a loopback-only control path for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { CONTROL } from './control';
+import { BodyTooLarge, isLoopbackAddress, isLoopbackOrigin, readBody, send, sendJson } from './http';
+import { boundaryOf, parseMultipart } from './multipart';
+import { ROUTES } from './routes';
+import { SITE_CSP, siteImage, sitePage } from './site';
+import { createState, type DevState, type Fault, LOG_LIMIT } from './state';
+import type { Json, JsonRecord, Reply, SessionUser } from './types';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+export const API_PREFIX = '/api/v3/';
+export const TOKEN_INVALID = 'Token is invalid or expired.';
+
+export interface DevServiceOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface DevService {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The running instance as the control path sees it. */
+export interface ServiceInstance {
+  state: DevState;
+  reset(): void;
+}
+
+type Headers = Record<string, string>;
+
+function corsHeaders(req: IncomingMessage): Headers {
+  const origin = req.headers.origin;
+  if (!isLoopbackOrigin(origin)) {
+    return {};
+  }
+  return { 'Access-Control-Allow-Origin': origin as string, Vary: 'Origin' };
+}
+
+const SECRET_KEYS = new Set(['token', 'password', 'data', 'code']);
+
+/** A copy of a request body fit for the request log: secrets (and the typed verification code) blanked. */
+function redact(body: JsonRecord): JsonRecord {
+  const copy: JsonRecord = {};
+  for (const [key, value] of Object.entries(body)) {
+    copy[key] = SECRET_KEYS.has(key) && typeof value === 'string' && value !== '' ? '***' : value;
+  }
+  return copy;
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const HTML_ERROR_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+interface Written {
+  status: number;
+  contentType: string;
+  payload: string;
+}
+
+/** Turns a handler's reply into what is written, after the path's fault switch (if any). */
+function applyFault(reply: Reply, fault: Fault | undefined): Written {
+  const status = fault?.status ?? reply.status ?? 200;
+  const json = (value: Json): Written => ({
+    status,
+    contentType: 'application/json; charset=utf-8',
+    payload: JSON.stringify(value),
+  });
+  let body = reply.body;
+  if (fault?.msg !== undefined && isRecord(body)) {
+    body = { ...body, msg: fault.msg };
+  }
+  switch (fault?.body) {
+    case 'not-json':
+      return { status, contentType: 'application/json; charset=utf-8', payload: '{"data": [ this is not json' };
+    case 'html':
+      return { status: fault.status ?? 502, contentType: 'text/html; charset=utf-8', payload: HTML_ERROR_PAGE };
+    case 'empty':
+      return { status, contentType: 'application/json; charset=utf-8', payload: '' };
+    case 'empty-object':
+      return json({});
+    case 'data-not-list':
+      return json(isRecord(body) ? { ...body, data: { rows: body.data ?? null } } : { data: 'not a list' });
+    case 'data-missing': {
+      if (!isRecord(body)) {
+        return json({});
+      }
+      const rest = { ...body };
+      delete rest.data;
+      return json(rest);
+    }
+    default:
+      return json(body);
+  }
+}
+
+function takeFault(state: DevState, path: string): Fault | undefined {
+  const key = state.faults.has(path) ? path : state.faults.has('*') ? '*' : undefined;
+  if (key === undefined) {
+    return undefined;
+  }
+  const fault = state.faults.get(key) as Fault;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) {
+      state.faults.delete(key);
+    }
+  }
+  return fault;
+}
+
+function sessionUser(state: DevState, token: Json | undefined): SessionUser | null {
+  if (typeof token !== 'string' || token === '') {
+    return null;
+  }
+  const session = state.sessions.get(token);
+  if (!session || session.expired) {
+    return null;
+  }
+  const user = state.users.find(u => u.id === session.userId);
+  return user ? { id: user.id, email: String(user.status.email), token } : null;
+}
+
+/** Reads a request body: JSON, or the multipart form of the document upload. */
+function parseRequestBody(req: IncomingMessage, raw: Buffer): JsonRecord | null {
+  const boundary = boundaryOf(req.headers['content-type']);
+  if (boundary) {
+    const parts = parseMultipart(raw, boundary);
+    const body: JsonRecord = {};
+    const files: Json[] = [];
+    for (const part of parts) {
+      if (part.filename !== undefined) {
+        files.push(part.filename || part.name);
+      } else {
+        body[part.name] = part.data.toString('utf8');
+      }
+    }
+    body.files = files;
+    return body;
+  }
+  if (raw.length === 0) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw.toString('utf8'));
+    return isRecord(parsed) ? (parsed as JsonRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const host = options.host ?? DEFAULT_HOST;
+  const port = options.port ?? DEFAULT_PORT;
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let instance: ServiceInstance | null = null;
+
+  const delay = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, cors: Headers): Promise<void> {
+    const service = instance as ServiceInstance;
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { msg: 'Use POST.' }, { ...cors, Allow: 'POST' });
+      return;
+    }
+    const route = ROUTES.get(path);
+    if (!route) {
+      sendJson(res, 404, { msg: `Unknown path "${path}".` }, cors);
+      return;
+    }
+    const raw = await readBody(req);
+    const state = service.state;
+    const body = parseRequestBody(req, raw);
+    let reply: Reply;
+    if (body === null) {
+      reply = { status: 400, body: { msg: 'The request body is not a JSON object.' } };
+    } else {
+      const user = route.open ? null : sessionUser(state, body.token);
+      if (!route.open && !user) {
+        reply = { status: 401, body: { msg: TOKEN_INVALID } };
+      } else {
+        try {
+          reply = route.handler({ path, body, user, state });
+        } catch {
+          reply = { status: 500, body: { msg: 'The service could not handle the request.' } };
+        }
+      }
+    }
+    const fault = takeFault(state, path);
+    if (fault?.delayMs) {
+      await delay(fault.delayMs);
+    }
+    const written = applyFault(reply, fault);
+    state.log.push({ path, status: written.status, body: body ? redact(body) : {} });
+    if (state.log.length > LOG_LIMIT) {
+      state.log.splice(0, state.log.length - LOG_LIMIT);
+    }
+    if (!res.destroyed) {
+      send(res, written.status, written.contentType, written.payload, cors);
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    // Loopback peers only, and no cross-site page in a local browser either.
+    const origin = req.headers.origin;
+    if (!isLoopbackAddress(req.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+      sendJson(res, 403, { msg: 'The control path answers this machine only.' });
+      return;
+    }
+    const action = Object.prototype.hasOwnProperty.call(CONTROL, name) ? CONTROL[name] : undefined;
+    if (!action) {
+      sendJson(res, 404, { msg: `Unknown control "${name}".`, controls: Object.keys(CONTROL) });
+      return;
+    }
+    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    let body: JsonRecord = {};
+    if (raw.length > 0) {
+      try {
+        const parsed: unknown = JSON.parse(raw.toString('utf8'));
+        body = isRecord(parsed) ? (parsed as JsonRecord) : {};
+      } catch {
+        sendJson(res, 400, { msg: 'The control body is not JSON.' });
+        return;
+      }
+    }
+    const result = action(instance as ServiceInstance, body);
+    sendJson(res, result.status ?? 200, result.body);
+  }
+
+  function handleSite(res: ServerResponse, name: string, cors: Headers): void {
+    if (name.startsWith('images/')) {
+      const png = siteImage(name.slice('images/'.length));
+      if (png) {
+        send(res, 200, 'image/png', png, cors);
+        return;
+      }
+    } else {
+      const html = sitePage(name.replace(/\/$/, ''));
+      if (html) {
+        send(res, 200, 'text/html; charset=utf-8', html, { ...cors, 'Content-Security-Policy': SITE_CSP });
+        return;
+      }
+    }
+    send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>Page not found</h1>', cors);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const pathname = url.pathname;
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      if (!cors['Access-Control-Allow-Origin']) {
+        sendJson(res, 403, { msg: 'Cross-origin requests are answered for this machine only.' });
+        return;
+      }
+      res.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+        'Access-Control-Allow-Headers': 'Accept, Content-Type',
+        'Access-Control-Max-Age': '600',
+        'Content-Length': '0',
+      });
+      res.end();
+      return;
+    }
+    if (pathname === '/health' && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendJson(res, 200, { status: 'ok' }, cors);
+      return;
+    }
+    if (pathname.startsWith(API_PREFIX)) {
+      await handleApi(req, res, pathname.slice(API_PREFIX.length), cors);
+      return;
+    }
+    if (pathname.startsWith('/__control/')) {
+      await handleControl(req, res, pathname.slice('/__control/'.length));
+      return;
+    }
+    if (pathname.startsWith('/site/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      handleSite(res, decodeURIComponent(pathname.slice('/site/'.length)), cors);
+      return;
+    }
+    sendJson(res, 404, { msg: `Nothing is served at ${pathname}.` }, cors);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(error => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLarge) {
+        sendJson(res, 413, { msg: 'The request body is too large.' });
+      } else {
+        sendJson(res, 500, { msg: 'The service could not handle the request.' });
+      }
+    });
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address() as AddressInfo;
+      const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+      const origin = `http://${shownHost}:${address.port}`;
+      const service: ServiceInstance = {
+        state: createState(origin),
+        reset() {
+          service.state = createState(origin);
+        },
+      };
+      instance = service;
+      resolve({
+        port: address.port,
+        url: `${origin}/`,
+        close: () =>
+          new Promise<void>(done => {
+            for (const timer of timers) {
+              clearTimeout(timer);
+            }
+            timers.clear();
+            server.close(() => done());
+            for (const socket of sockets) {
+              socket.destroy();
+            }
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,69 @@
+// Helpers for tests that talk to a stand-in service over real HTTP.
+import { type DevService, startDevService } from './server';
+import type { Json, JsonRecord } from './types';
+
+export interface Answer {
+  status: number;
+  body: JsonRecord;
+  text: string;
+  headers: Headers;
+}
+
+export interface TestService {
+  service: DevService;
+  /** POSTs JSON to /api/v3/<path>. */
+  call(path: string, body: JsonRecord, headers?: Record<string, string>): Promise<Answer>;
+  /** POSTs to /__control/<name>. */
+  control(name: string, body?: JsonRecord): Promise<Answer>;
+  /** Signs in and gives the token. */
+  signIn(email: string, password: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+async function answer(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let body: JsonRecord = {};
+  try {
+    const parsed: Json = JSON.parse(text);
+    body = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : { value: parsed };
+  } catch {
+    body = {};
+  }
+  return { status: response.status, body, text, headers: response.headers };
+}
+
+export async function startTestService(): Promise<TestService> {
+  const service = await startDevService({ port: 0 });
+  const post = (url: string, body: JsonRecord, headers: Record<string, string> = {}) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }).then(answer);
+  const call = (path: string, body: JsonRecord, headers?: Record<string, string>) =>
+    post(`${service.url}api/v3/${path}`, body, headers);
+  return {
+    service,
+    call,
+    control: (name, body = {}) => post(`${service.url}__control/${name}`, body),
+    async signIn(email, password) {
+      const reply = await call('token', { email, password, token: null, referrer: 'test' });
+      const data = reply.body.data;
+      const first = Array.isArray(data) ? data[0] : undefined;
+      const token = first && typeof first === 'object' && !Array.isArray(first) ? first.token : undefined;
+      if (reply.status !== 200 || typeof token !== 'string') {
+        throw new Error(`sign-in as ${email} failed with ${reply.status}`);
+      }
+      return token;
+    },
+    close: () => service.close(),
+  };
+}
+
+/** The rows of a reply's `data`, typed for tests. */
+export function rows(answerValue: Answer): JsonRecord[] {
+  const data = answerValue.body.data;
+  return Array.isArray(data)
+    ? data.filter((r): r is JsonRecord => r !== null && typeof r === 'object' && !Array.isArray(r))
+    : [];
+}
