@@ -54,9 +54,19 @@ function buildWeb(env = {}) {
     const child = spawn(
       process.execPath,
       [require.resolve('webpack-cli/bin/cli.js'), '--config', path.join(root, 'web', 'webpack.config.js'), '--mode', 'production'],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } },
     );
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`web build failed (${code})`))));
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('exit', code => {
+      if (code === 0) {
+        resolve();
+      } else {
+        process.stderr.write(output);
+        reject(new Error(`web build failed (${code})`));
+      }
+    });
   });
 }
 

@@ -46,7 +46,9 @@ module.exports = (_env, argv) => {
               cacheDirectory: path.join(root, 'node_modules', '.cache', 'babel-web'),
               babelrc: false,
               configFile: false,
-              presets: ['module:@react-native/babel-preset'],
+              // webpack resolves the modules itself; CommonJS packages stay as they are.
+              sourceType: 'unambiguous',
+              presets: [['module:@react-native/babel-preset', { disableImportExportTransform: true }]],
               plugins: ['react-native-worklets/plugin'],
             },
           },
