@@ -8,6 +8,11 @@ import { setWebViewSeam } from './webview';
 import { FakeWebViews } from './webview/fake';
 import { FakeLinkOpener, setLinkOpener } from './html';
 import { FakeAppCache, setAppCache } from './appCache';
+import { setUploader } from './upload';
+import { FakeUploader } from './upload/fake';
+import { setCountryDataSet } from './countries';
+import { bundledCountries } from './countries/dataSet';
+import { installServiceFakes, type FakeTransport } from '../service/testing';
 
 export interface PlatformFakes {
   alerts: FakeAlerts;
@@ -17,6 +22,9 @@ export interface PlatformFakes {
   webViews: FakeWebViews;
   links: FakeLinkOpener;
   appCache: FakeAppCache;
+  uploads: FakeUploader;
+  /** Answers the service's requests; an unanswered path gets no reply. */
+  transport: FakeTransport;
 }
 
 let fakes: PlatformFakes | undefined;
@@ -31,6 +39,8 @@ export function installPlatformFakes(): PlatformFakes {
     webViews: new FakeWebViews(),
     links: new FakeLinkOpener(),
     appCache: new FakeAppCache(),
+    uploads: new FakeUploader(),
+    transport: installServiceFakes(),
   };
   setAlertsSeam(fakes.alerts);
   setKeyValueStorage(fakes.storage);
@@ -39,6 +49,8 @@ export function installPlatformFakes(): PlatformFakes {
   setWebViewSeam(fakes.webViews);
   setLinkOpener(fakes.links);
   setAppCache(fakes.appCache);
+  setUploader(fakes.uploads);
+  setCountryDataSet(bundledCountries);
   return fakes;
 }
 

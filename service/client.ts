@@ -1,0 +1,5 @@
+import { createClient } from './engine';
+import { OperationTable } from './operations';
+
+/** One function per operation of the table, under the operation's name. */
+export const ServiceClient = createClient(OperationTable);

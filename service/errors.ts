@@ -1,0 +1,72 @@
+import { isList, isRecord, lastValue, ReplyShapeError, type JsonValue } from './json';
+
+/** The texts that mean the session has to be renewed. */
+export const SessionExpiredErrors = [
+  'Error: Token is invalid or expired.',
+  'Error: 401',
+  'Error: The request timed out.',
+] as const;
+
+export function isSessionExpired(errorText: string): boolean {
+  return (SessionExpiredErrors as readonly string[]).includes(errorText);
+}
+
+/** "Error: " and the failure's message, or "Error" alone when there is none. */
+export function ServiceErrorText(message?: string | null): string {
+  return message ? `Error: ${message}` : 'Error';
+}
+
+/** The error text without its leading "Error: ", as the "Response" alert shows it. */
+export function withoutErrorPrefix(errorText: string): string {
+  return errorText.startsWith('Error: ') ? errorText.slice('Error: '.length) : errorText;
+}
+
+/** The message that a failed reply's `msg` carries; never throws, whatever its shape. */
+export function failureMessage(msg: unknown): string | undefined {
+  if (typeof msg === 'string') {
+    return msg || undefined;
+  }
+  if (typeof msg === 'number') {
+    return String(msg);
+  }
+  if (isList(msg)) {
+    const texts = msg.filter(item => typeof item === 'string' || typeof item === 'number').map(String);
+    return texts.length > 0 ? texts.join(',') : undefined;
+  }
+  if (isRecord(msg)) {
+    return failureMessage(lastValue(msg));
+  }
+  return undefined;
+}
+
+export type AlertCapitalize = 'none' | 'text' | 'all';
+
+/**
+ * The message of a successful alert reply: a record gives its last value, a text itself,
+ * nothing (or an empty text) "Success". A value that cannot be shown as text is a misfit reply.
+ */
+export function alertMessage(msg: JsonValue | undefined): { text: string; fromRecord: boolean } {
+  if (msg === undefined || msg === null) {
+    return { text: '', fromRecord: msg === null };
+  }
+  if (isRecord(msg)) {
+    return { text: shownText(lastValue(msg), 'the last value of msg'), fromRecord: true };
+  }
+  return { text: shownText(msg, 'msg'), fromRecord: false };
+}
+
+function shownText(value: JsonValue | undefined, what: string): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (isList(value) && value.every(item => typeof item === 'string' || typeof item === 'number')) {
+    return value.map(String).join(',');
+  }
+  throw new ReplyShapeError(`${what} is not a text`);
+}

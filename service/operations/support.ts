@@ -1,0 +1,53 @@
+import { row } from '../engine';
+import { list, SESSION, sessionOnly, statusUpdate, store, stores } from './shapes';
+
+export const supportOperations = {
+  Get_Tickets_List_Api: list('ticketlist', 'Ticket_List', 'status'),
+  Get_TicketDetails_List_Api: store('ticketdetails', 'TicketDetailsMainData', ['id', ...SESSION]),
+  Get_Ticket_Reply_Api: row({
+    path: 'ticketreply',
+    args: ['id', 'content', 'via', ...SESSION],
+    busy: 'none',
+    success: { kind: 'nothing' },
+  }),
+  CreateTicket_Api: row({
+    path: 'createticket',
+    args: ['content', 'id', 'subject', 'via', ...SESSION, 'file'],
+    body: ['file', 'content', 'id', 'subject', 'via', ...SESSION],
+    onlyWhenGiven: ['file'],
+    success: { kind: 'busy' },
+  }),
+  Get_ContactListSearch_Api: store('contactlistsearch', 'Contactlistall', ['filter', 'status', 'access', 'view', ...SESSION]),
+  TicketStatus_Update_Api: statusUpdate('ticket_status_update', 'status'),
+  TicketAssign_Update_Api: statusUpdate('ticket_assign_update', 'employee', 'all'),
+  Get_Employee_List_Api: list('employeelist', 'EmployeeList', 'status'),
+  Get_All_Employee_List_Api: row({ path: 'employeelist', args: SESSION, busy: 'none', success: stores('AllEmployeeList') }),
+  Get_Employee_Role_Api: sessionOnly('employeerole', 'EmployeeRole'),
+  Get_Trunks_List_Api: sessionOnly('trunks', 'TrunksList'),
+  Trunk_Status_Update_Api: statusUpdate('trunk_status_update', 'status'),
+  Setting_Notification_List_Api: sessionOnly('setting_notification_list', 'NotificationList'),
+  Setting_Notification_Api: row({
+    path: 'setting_notification_update',
+    args: [...SESSION, 'setting_key', 'setting_value'],
+    body: ['setting_key', 'setting_value', ...SESSION],
+    success: { kind: 'busy' },
+  }),
+  SettingPackagesListApi: store('setting_packages', 'SettingPackageList', [...SESSION, 'view']),
+  RoutingVoiceApi: list('routingvoice', 'RoutingVoice'),
+  RoutingIpApi: list('routingip', 'RoutingIp'),
+  RoutingConferenceApi: list('routingconference', 'RoutingConference'),
+  RoutingPhoneApi: list('routingphone', 'RoutingPhone'),
+  SettingLoginLogApi: list('settingloginlog', 'SettingLoginLog'),
+  SettingSystemLogApi: list('settingsystemlog', 'SettingSystemLog', 'action_by'),
+  SettingRequestLogApi: list('settingrequestlog', 'SettingRequestedLog', 'status'),
+  SettingMessageLogApi: list('settingmessagelog', 'SettingMessageLog', 'status'),
+  SettingVerificationLogApi: store('settingverificationlog', 'SettingVerificationLog', [
+    'take',
+    'skip',
+    'page',
+    'pageSize',
+    'sort',
+    'filter',
+    ...SESSION,
+  ]),
+};

@@ -1,0 +1,44 @@
+import { showAlert } from '../platform/alerts';
+import { navigate } from '../shell/navigation/NavigationService';
+
+let epoch = 0;
+
+/**
+ * Starts a new session (call it at logout): replies to requests made before it are dropped when
+ * they arrive (nothing stored, no alert), so one user's data never lands after another signs in.
+ */
+export function beginNewSession(): void {
+  epoch += 1;
+}
+
+export function currentSession(): number {
+  return epoch;
+}
+
+let sessionDialogOpen = false;
+
+/** The session-expired dialog; while one is up, further calls show nothing. */
+export function ShowAlertGlobal(): void {
+  if (sessionDialogOpen) {
+    return;
+  }
+  sessionDialogOpen = true;
+  const toLogin = () => {
+    sessionDialogOpen = false;
+    navigate('Login', { againLogin: 'LoginPressAuto' });
+  };
+  showAlert(
+    'Alert',
+    'Your session is expired, move to login.',
+    [
+      { text: 'Yes', onPress: toLogin },
+      { text: 'No', style: 'cancel', onPress: toLogin },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Forgets an unanswered session dialog (each test starts with none). */
+export function resetSessionDialog(): void {
+  sessionDialogOpen = false;
+}
