@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { loadCountries, type Country } from '../countries';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  /** A country was chosen; the caller closes the picker. */
+  onSelect: (country: Country) => void;
+  /** Closed without a choice. */
+  onClose: () => void;
+}
+
+function matches(country: Country, wanted: string): boolean {
+  if (!wanted) {
+    return true;
+  }
+  const digits = wanted.replace(/^\+/, '');
+  return (
+    country.name.toLowerCase().includes(wanted) ||
+    country.code.toLowerCase() === wanted ||
+    (digits !== '' && /^\d+$/.test(digits) && country.callingCodes.some(code => code.startsWith(digits)))
+  );
+}
+
+/** A modal list of the country data set with flags and calling codes, searchable by name or code. */
+export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps): React.JSX.Element | null {
+  const [countries, setCountries] = useState<readonly Country[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    let live = true;
+    setSearch('');
+    loadCountries()
+      .then(list => live && setCountries(list.filter(country => country.callingCodes.length > 0)))
+      .catch(() => live && setCountries([]));
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const shown = useMemo(() => {
+    const wanted = search.trim().toLowerCase();
+    return countries.filter(country => matches(country, wanted));
+  }, [countries, search]);
+
+  if (!visible) {
+    return null;
+  }
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="country-picker">
+        <View style={styles.top}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search country"
+            placeholderTextColor="#A9A9A9"
+            style={styles.search}
+            autoCorrect={false}
+            accessibilityLabel="Search country"
+            testID="country-picker-search"
+          />
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={country => country.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => onSelect(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} +${item.callingCodes[0]}`}
+              testID={`country-${item.code}`}>
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.calling}>+{item.callingCodes[0]}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#ffffff', marginTop: 40, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderColor: '#e6e6e6' },
+  search: { flex: 1, height: 40, fontSize: 15, color: '#5a5a5a', paddingHorizontal: 8 },
+  close: { padding: 8 },
+  closeText: { fontSize: 20, color: '#808080' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  flag: { fontSize: 24, width: 40 },
+  name: { flex: 1, fontSize: 15, color: '#5a5a5a' },
+  calling: { fontSize: 14, color: '#808080', marginLeft: 8 },
+});
