@@ -1,6 +1,13 @@
 // The route table: every path of the service, gathered from the fixture families.
+import { accountingRoutes } from './fixtures/accounting';
 import { accountRoutes } from './fixtures/account';
 import { contactsRoutes } from './fixtures/contacts';
+import { dashboardRoutes } from './fixtures/dashboard';
+import { overviewsRoutes } from './fixtures/overviews';
+import { solutionsRoutes } from './fixtures/solutions';
+import { statisticsRoutes } from './fixtures/statistics';
+import { supportRoutes } from './fixtures/support';
+import { tariffsRoutes } from './fixtures/tariffs';
 import type { DevState } from './state';
 import type { Route, RouteTable } from './types';
 
@@ -23,5 +30,12 @@ function combine(tables: Record<string, RouteTable<DevState>>): Map<string, Rout
 
 export const ROUTES = combine({
   account: accountRoutes,
+  dashboard: dashboardRoutes,
+  statistics: statisticsRoutes,
+  tariffs: tariffsRoutes,
+  accounting: accountingRoutes,
   contacts: contactsRoutes,
+  solutions: solutionsRoutes,
+  overviews: overviewsRoutes,
+  support: supportRoutes,
 });
