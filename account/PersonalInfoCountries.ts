@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadCountries, type Country } from '../platform/countries';
 import { CheckCountriesExists } from '../service';
 
@@ -16,4 +17,31 @@ export async function loadKnownCountries(): Promise<KnownCountries> {
 /** The country of a stored code, looked up upper-cased; an empty, absent or unknown code has none. */
 export function knownCountry(known: KnownCountries, code: unknown): Country | undefined {
   return typeof code === 'string' && code !== '' ? known.get(code.toUpperCase()) : undefined;
+}
+
+/**
+ * The known countries of a screen. `refresh` waits for a fresh list (a failed one keeps the last:
+ * the countries then show no name or flag) and tells whether the screen is still there.
+ */
+export function useKnownCountries(): { known: KnownCountries; refresh: () => Promise<boolean> } {
+  const [known, setKnown] = useState<KnownCountries>(NoKnownCountries);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(async () => {
+    try {
+      const countries = await loadKnownCountries();
+      if (alive.current) {
+        setKnown(countries);
+      }
+    } catch {
+      // keep the last list
+    }
+    return alive.current;
+  }, []);
+  return { known, refresh };
 }

@@ -1,0 +1,24 @@
+import { act, screen } from '@testing-library/react-native';
+import { makeAction } from '../shell/store';
+import { platformFakes } from '../platform/testing';
+import { CloseAccountRequestScreen } from './CloseAccountRequestScreen';
+import { CUSTOMER, renderScreen, signedInStore } from './PersonalInfoTesting';
+
+describe('CloseAccountRequestScreen', () => {
+  it('follows the busy flag of another request, sends nothing and claims nothing was sent', async () => {
+    const store = signedInStore(CUSTOMER);
+    store.dispatch(makeAction('loading', true));
+    const view = renderScreen(CloseAccountRequestScreen, store);
+    expect(await screen.findByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('close-account-content')).toBeNull();
+    act(() => {
+      store.dispatch(makeAction('loading', false));
+    });
+    expect(screen.getByText(/nothing is sent from this page/)).toBeTruthy();
+    expect(screen.queryByText(/sent\b(?! from)|received|submitted/i)).toBeNull();
+    expect(screen.queryAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual(['Menu']);
+    view.unmount();
+    renderScreen(CloseAccountRequestScreen, store);
+    expect(platformFakes().transport.requests).toEqual([]);
+  });
+});
