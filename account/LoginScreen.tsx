@@ -1,20 +1,141 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import appInfo from '../app.json';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../shell/navigation/params';
+import { Login_Api } from '../service';
+import { settings } from '../service/settings';
+import { GetPrefData } from '../service/prefs';
+import { beginNewSession } from '../service/session';
+import { keyValueStorage } from '../platform/storage';
+import { clearAppCache } from '../platform/appCache';
+import { resetStore, useAppStore, useFetchProps, useLoading } from '../shell/store';
+import { AppHeader } from '../shell/header/AppHeader';
+import { LoadingImage, ScreenContainer } from '../shell/widgets';
+import { Colors, UiTexts } from '../shell/tables';
+import { EmailField, PasswordField, SignInBody } from './SignInFrame';
+import { SignInButton } from './SignInButton';
+import { forgetCredential, keepCredential, readCredential } from './credential';
+import { email_validate, password_validate } from './validation';
+import { isAccessRefused, useSignInScreen } from './signInRoad';
 
+const ignore = () => undefined;
+
+/** The root route `Login`: the sign-in form, and the automatic sign-in with the kept credential. */
 export function LoginScreen(): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const screen = useSignInScreen();
+  const store = useAppStore();
+  const Fetch_Props = useFetchProps();
+  const loading = useLoading();
+  const [defaultView, setDefaultView] = useState(true);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const Auto_Login_Button = useCallback(
+    async (keptEmail: string, keptPassword: string) => {
+      const outcome = await Login_Api(screen, Fetch_Props, keptEmail, keptPassword, null, settings.referrer);
+      if (!outcome.ok) {
+        if (isAccessRefused(outcome.error)) {
+          await forgetCredential().catch(ignore);
+        }
+        // The failure's alert is up; under it the user gets the form to sign in by hand.
+        if (live.current) {
+          setDefaultView(false);
+        }
+      }
+    },
+    [screen, Fetch_Props],
+  );
+
+  const componentDidMount = useCallback(async () => {
+    const storage = keyValueStorage();
+    const cleared = await GetPrefData('ClearCache').catch(() => null);
+    if (!cleared) {
+      clearAppCache().catch(ignore);
+    }
+    storage.setItem('ClearCache', 'true').catch(ignore);
+    storage.setItem('emailPrefforCode', '').catch(ignore);
+    const kept = await readCredential();
+    if (!live.current) {
+      return;
+    }
+    if (kept) {
+      setDefaultView(true);
+      setEmail(kept.email);
+      setPassword(kept.password);
+      await Auto_Login_Button(kept.email, kept.password);
+    } else {
+      setDefaultView(false);
+    }
+  }, [Auto_Login_Button]);
+
+  // The mount step runs when the screen is first shown and at every return to it.
+  useEffect(() => {
+    if (isFocused) {
+      componentDidMount();
+    }
+  }, [isFocused, componentDidMount]);
+
+  const Login_Button = useCallback(async () => {
+    // Nothing of an earlier session may be shown to whoever signs in now.
+    beginNewSession();
+    resetStore(store);
+    Fetch_Props('loading', true);
+    const outcome = await Login_Api(screen, Fetch_Props, email, password, null, settings.referrer);
+    if (outcome.ok) {
+      await keepCredential(email, password).catch(ignore);
+    } else if (isAccessRefused(outcome.error)) {
+      await forgetCredential().catch(ignore);
+    }
+  }, [store, Fetch_Props, screen, email, password]);
+
+  const isButtonEnabled = email_validate(email) && password_validate(password);
+
   return (
-    <View style={styles.box}>
-      <Text style={styles.name}>{appInfo.displayName}</Text>
-      <Text style={styles.heading} role="heading">
-        LOG IN
-      </Text>
-    </View>
+    <ScreenContainer>
+      <AppHeader title={UiTexts.login} back_key={false} iconVisible={false} />
+      <SignInBody>
+        <EmailField value={email} onChangeText={setEmail} testID="login-email" />
+        <PasswordField value={password} onChangeText={setPassword} testID="login-password" />
+        {defaultView ? (
+          <>
+            <SignInButton title={UiTexts.login} enabled={false} lit loading testID="login-button" />
+            <LoadingImage />
+          </>
+        ) : (
+          <SignInButton
+            title={UiTexts.login}
+            enabled={isButtonEnabled}
+            loading={loading}
+            onPress={Login_Button}
+            testID="login-button"
+          />
+        )}
+        <View style={styles.links}>
+          <Text style={styles.text}>{UiTexts.logintext1}</Text>
+          <Text
+            style={[styles.text, styles.link]}
+            onPress={() => navigation.navigate('SignUp')}
+            accessibilityRole="link">
+            {UiTexts.logintext2}
+          </Text>
+        </View>
+      </SignInBody>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 28, fontWeight: 'bold', color: '#00838f' },
-  heading: { fontSize: 20, marginTop: 16, color: '#333' },
+  links: { alignItems: 'center', marginTop: 20 },
+  text: { fontSize: 16, textAlign: 'center', color: Colors.darkgrey },
+  link: { color: Colors.bluen, marginTop: 6 },
 });

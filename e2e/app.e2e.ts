@@ -16,7 +16,7 @@ after(async () => {
 test('the app opens on the login route without console errors', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByText('LOG IN', { exact: true }).first().waitFor();
-  assert.ok(await page.getByText('Veltrano').first().isVisible());
+  assert.ok(await page.getByLabel('Veltrano').first().isVisible());
   await screenshot(page, 'login');
   assert.deepEqual(errors, []);
   await page.context().close();

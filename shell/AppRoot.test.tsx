@@ -8,7 +8,7 @@ describe('AppRoot', () => {
   it('opens on the login route', async () => {
     render(<AppRoot store={createAppStore()} />);
     expect(await screen.findByText('LOG IN')).toBeTruthy();
-    expect(screen.getByText('Veltrano')).toBeTruthy();
+    expect(screen.getByLabelText('Veltrano')).toBeTruthy();
   });
 
   it('declares the ten root routes in order', () => {

@@ -2,6 +2,13 @@ import React from 'react';
 import type { RootRouteName } from './params';
 import { Placeholder } from './Placeholder';
 import { LoginScreen } from '../../account/LoginScreen';
+import { SignUpScreen } from '../../account/SignUpScreen';
+import { VerifyEmailScreen } from '../../account/VerifyEmailScreen';
+import { VerifyPhoneScreen } from '../../account/VerifyPhoneScreen';
+import { TermsOfServiceScreen } from '../../account/TermsOfServiceScreen';
+import { CustomerTermsScreen } from '../../account/CustomerTermsScreen';
+import { LoginNoticeScreen } from '../../account/LoginNoticeScreen';
+import { WebLinkScreen } from '../../account/WebLinkScreen';
 
 const placeholder = (name: string) =>
   function PlaceholderScreen() {
@@ -11,13 +18,13 @@ const placeholder = (name: string) =>
 /** The screen of each root route, in the stack's declaration order. */
 export const RootScreens: ReadonlyArray<readonly [RootRouteName, React.ComponentType]> = [
   ['Login', LoginScreen],
-  ['VerifyPhone', placeholder('VerifyPhone')],
-  ['VerifyEmail', placeholder('VerifyEmail')],
+  ['VerifyPhone', VerifyPhoneScreen],
+  ['VerifyEmail', VerifyEmailScreen],
   ['Personal_Info', placeholder('Personal_Info')],
-  ['SignUp', placeholder('SignUp')],
-  ['TermsOfService', placeholder('TermsOfService')],
-  ['CustomerTerms', placeholder('CustomerTerms')],
-  ['NotificationsShow', placeholder('NotificationsShow')],
-  ['GlobalWebView', placeholder('GlobalWebView')],
+  ['SignUp', SignUpScreen],
+  ['TermsOfService', TermsOfServiceScreen],
+  ['CustomerTerms', CustomerTermsScreen],
+  ['NotificationsShow', LoginNoticeScreen],
+  ['GlobalWebView', WebLinkScreen],
   ['Drawer', placeholder('Drawer')],
 ];

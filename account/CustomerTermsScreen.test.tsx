@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActionTypes, createAppStore } from '../shell/store';
+import { installServiceFakes, type FakeTransport, type HeldReply } from '../service/testing';
+import { platformFakes } from '../platform/testing';
+import { buttonState, CUSTOMER, settle, startApp, statusReply, waitForRoot } from './testHarness';
+import { CustomerTermsV1Screen, CustomerTermsV2Screen } from './CustomerTermsVersionScreen';
+import { TERMS_END_MESSAGE } from './CustomerTermsPage';
+
+const PAGE = 'file:///android_asset/qx.html';
+const agreed = (date: string) => ({ json: { msg: { customer_terms_agreed: date } } });
+
+async function openTermsOnTheRoad() {
+  const app = startApp({ kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) });
+  app.transport.respond('lead/terms/status', agreed(''));
+  await waitForRoot('CustomerTerms');
+  await settle();
+  return app;
+}
+
+describe('CustomerTermsScreen', () => {
+  it('asks for version 2 without an id and enables the agree button once the page reports its end', async () => {
+    const { transport, fakes } = await openTermsOnTheRoad();
+    expect(transport.on('lead/terms/status')[0].json).toEqual({ terms: 'version2', token: 'token-1', referrer: 'veltrano-app' });
+    expect(screen.getByText('Please scroll down to see full terms and conditions.')).toBeTruthy();
+    const page = fakes.webViews.latest();
+    expect(page.address).toBe(PAGE);
+    expect(buttonState('terms-agree').disabled).toBe(true);
+
+    // Nothing else may enable it: another message, or the message from another page.
+    act(() => page.emit('hello'));
+    act(() => page.emit(TERMS_END_MESSAGE, 'https://elsewhere.example/qx.html'));
+    expect(buttonState('terms-agree').disabled).toBe(true);
+
+    act(() => page.emit(TERMS_END_MESSAGE));
+    expect(buttonState('terms-agree').disabled).toBe(false);
+
+    transport.respond('lead/terms/accept', agreed('2027-01-01'));
+    transport.respond('profile/status', { json: statusReply() });
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    await waitForRoot('Drawer');
+    expect(transport.on('lead/terms/accept')[0].json).toEqual({ terms: 'version2', token: 'token-1', referrer: 'veltrano-app' });
+  });
+
+  it('loads only the stored page and lets it go nowhere else', async () => {
+    const { fakes } = await openTermsOnTheRoad();
+    const page = fakes.webViews.latest();
+    expect(page.navigate(PAGE)).toBe(true);
+    expect(page.navigate('https://elsewhere.example/')).toBe(false);
+    expect(page.navigate('file:///android_asset/other.html')).toBe(false);
+  });
+
+  it('shows the acceptance date in place of the agree button', async () => {
+    startApp({ kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) }).transport.respond(
+      'lead/terms/status',
+      agreed('12.03.2026'),
+    );
+    expect(await screen.findByText('CUSTOMER TERMS AGREED ON 12.03.2026')).toBeTruthy();
+    expect(screen.queryByText('I AGREE TO ABOVE CUSTOMER TERMS')).toBeNull();
+  });
+
+  it('shows its own answer, not one that another terms screen left in the store', async () => {
+    const { store } = await openTermsOnTheRoad();
+    act(() => {
+      store.dispatch({ type: ActionTypes.Terms_Status, payload: 'CUSTOMER TERMS AGREED ON 01.01.2020' });
+    });
+    expect(screen.queryByText('CUSTOMER TERMS AGREED ON 01.01.2020')).toBeNull();
+    expect(screen.getByTestId('terms-agree')).toBeTruthy();
+  });
+
+  it('has a back arrow on the road, which leads to the login screen and so back here', async () => {
+    const { transport } = await openTermsOnTheRoad();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitForRoot('CustomerTerms');
+    expect(transport.on('token')).toHaveLength(2);
+  });
+});
+
+type PanelParams = { Panel: { id?: number; version: 1 | 2 }; Other: undefined };
+const Stack = createNativeStackNavigator<PanelParams>();
+
+function PanelRoute({ route }: { route: { params: PanelParams['Panel'] } }) {
+  const Screen = route.params.version === 1 ? CustomerTermsV1Screen : CustomerTermsV2Screen;
+  return <Screen noHeader={route.params.id !== undefined ? true : undefined} id={route.params.id} />;
+}
+
+function renderPanel(params: PanelParams['Panel'], answer: (transport: FakeTransport) => void) {
+  const transport = installServiceFakes();
+  answer(transport);
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.Token, payload: 'staff-token' });
+  const navigation = createNavigationContainerRef<PanelParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Panel" component={PanelRoute} initialParams={params} />
+          <Stack.Screen name="Other" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { transport, store, navigation };
+}
+
+describe('CustomerTermsV1Screen and CustomerTermsV2Screen', () => {
+  it.each([
+    [1, 'version1', 'Customer Terms V1'],
+    [2, 'version2', 'Customer Terms V2'],
+  ] as const)('V%s asks for %s of the own account under the title %s, and again at every return', async (version, terms, title) => {
+    const { transport, navigation } = renderPanel({ version }, fake => fake.respond('lead/terms/status', agreed('03.04.2026')));
+    expect(await screen.findByText('Customer Terms accepted on 03.04.2026')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(transport.on('lead/terms/status')[0].json).toEqual({ terms, token: 'staff-token', referrer: 'veltrano-app' });
+    expect(platformFakes().webViews.latest().address).toBe(PAGE);
+
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(transport.on('lead/terms/status')).toHaveLength(2);
+  });
+
+  it('as a panel has no header, sends the contact id and shows no button without a date', async () => {
+    const { transport } = renderPanel({ version: 2, id: 41 }, fake => fake.respond('lead/terms/status', agreed('')));
+    await settle();
+    expect(screen.queryByText('Customer Terms V2')).toBeNull();
+    expect(transport.on('lead/terms/status')[0].json).toEqual({ id: 41, terms: 'version2', token: 'staff-token', referrer: 'veltrano-app' });
+    expect(screen.queryByTestId('terms-status')).toBeNull();
+  });
+
+  it("shows only the answer to its latest request, never another contact's", async () => {
+    let first!: HeldReply;
+    const { transport, navigation } = renderPanel({ version: 2, id: 1 }, fake => {
+      first = fake.hold('lead/terms/status');
+    });
+    await first.sent;
+    const second = transport.hold('lead/terms/status');
+    await act(async () => navigation.setParams({ id: 2, version: 2 }));
+    await second.sent;
+    await act(async () => second.release(agreed('02.02.2026')));
+    await act(async () => first.release(agreed('01.01.2026')));
+    await settle();
+    expect(screen.getByText('Customer Terms accepted on 02.02.2026')).toBeTruthy();
+    expect(screen.queryByText('Customer Terms accepted on 01.01.2026')).toBeNull();
+  });
+
+  it('shows nothing of the former contact while the new answer is on its way', async () => {
+    const { transport, navigation } = renderPanel({ version: 1, id: 1 }, fake =>
+      fake.respondOnce('lead/terms/status', agreed('01.01.2026')),
+    );
+    expect(await screen.findByText('Customer Terms accepted on 01.01.2026')).toBeTruthy();
+    const next = transport.hold('lead/terms/status');
+    await act(async () => navigation.setParams({ id: 2, version: 1 }));
+    await next.sent;
+    expect(screen.queryByText('Customer Terms accepted on 01.01.2026')).toBeNull();
+  });
+});

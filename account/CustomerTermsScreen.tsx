@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Terms_Update_Api } from '../service';
+import { settings } from '../service/settings';
+import { useFetchProps, useLoading, useToken } from '../shell/store';
+import { AppHeader } from '../shell/header/AppHeader';
+import { ScreenContainer } from '../shell/widgets';
+import { Colors, FontSizes, UiTexts } from '../shell/tables';
+import { BusyLayer } from './SignInFrame';
+import { SignInButton } from './SignInButton';
+import { CustomerTermsPage } from './CustomerTermsPage';
+import { useBackButtonRule } from './BackButtonRule';
+import { agreedDate, agreedOnText, useTermsStatus } from './termsStatus';
+import { useSignInScreen } from './signInRoad';
+
+/** The root route `CustomerTerms` and drawer route "Customer Terms": read and accept the terms. */
+export function CustomerTermsScreen(): React.JSX.Element {
+  const screen = useSignInScreen();
+  const header = useBackButtonRule();
+  const Fetch_Props = useFetchProps();
+  const token = useToken();
+  const loading = useLoading();
+  const terms = 'version2';
+  const [enable, setEnable] = useState(false);
+  const { termsText, Check_Terms_Status_Api, setTermsText } = useTermsStatus(
+    screen,
+    Fetch_Props,
+    token,
+    undefined,
+    terms,
+    agreedOnText,
+  );
+
+  // Once per mount, as the drawer keeps the screen alive.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => Check_Terms_Status_Api(), []);
+
+  const UpdateTerms_Api = useCallback(async () => {
+    if (!enable) {
+      return;
+    }
+    Fetch_Props('loading', true);
+    const outcome = await Terms_Update_Api(screen, Fetch_Props, terms, token ?? null, settings.referrer);
+    const date = outcome.ok ? agreedDate(outcome.reply) : '';
+    if (date) {
+      setTermsText(agreedOnText(date));
+    }
+  }, [enable, Fetch_Props, screen, token, setTermsText]);
+
+  const onReachedEnd = useCallback(() => setEnable(true), []);
+
+  return (
+    <ScreenContainer>
+      <AppHeader title={UiTexts.customer_terms} {...header} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.topText}>{UiTexts.customertermTopText}</Text>
+        </View>
+        <View style={styles.page}>
+          <CustomerTermsPage onReachedEnd={onReachedEnd} />
+        </View>
+        <View style={styles.bottom}>
+          {termsText ? (
+            <SignInButton title={termsText} enabled={false} titleSize={12} testID="terms-status" />
+          ) : (
+            <SignInButton
+              title={UiTexts.customertermBottomBText}
+              enabled={enable}
+              titleSize={12}
+              onPress={UpdateTerms_Api}
+              testID="terms-agree"
+            />
+          )}
+        </View>
+      </View>
+      <BusyLayer visible={loading} />
+    </ScreenContainer>
+  );
+}
+
+export const termsStyles = StyleSheet.create({
+  top: { height: '10%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
+  topText: { fontWeight: 'bold', color: Colors.black, fontSize: FontSizes.Cttoptext, textAlign: 'center' },
+  page: { height: '65%', overflow: 'hidden', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...termsStyles,
+  body: { flex: 1, width: '98%', alignSelf: 'center', backgroundColor: Colors.litegrey1 },
+  bottom: { height: '25%', justifyContent: 'flex-end', paddingHorizontal: 6, paddingBottom: 8 },
+});

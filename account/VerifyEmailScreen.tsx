@@ -1,0 +1,72 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { VerifyEmail_Code_Api } from '../service';
+import { settings } from '../service/settings';
+import { GetPrefData } from '../service/prefs';
+import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
+import { UiTexts } from '../shell/tables';
+import { SignInButton } from './SignInButton';
+import { CodeField, VerifyFrame } from './VerifyFrame';
+import { EmailField } from './SignInFrame';
+import { email_validate } from './validation';
+import { useSignInScreen } from './signInRoad';
+
+/** The root route `VerifyEmail`: asks for a code for the address, then confirms the typed code. */
+export function VerifyEmailScreen(): React.JSX.Element {
+  const screen = useSignInScreen();
+  const Fetch_Props = useFetchProps();
+  const token = useToken();
+  const verifyCode = useField('verify_code');
+  const loading = useLoading();
+  const [email, setEmail] = useState('');
+  const [getverifyButton, setGetverifyButton] = useState(false);
+  const [verificationcode, setVerificationcode] = useState('');
+  const [Gverificationcode] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    GetPrefData('emailPrefforCode')
+      .then(value => live && setEmail(value ?? ''))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const requestCode = useCallback(() => {
+    Fetch_Props('loading', true);
+    VerifyEmail_Code_Api(screen, Fetch_Props, email, Gverificationcode, '', token ?? null, settings.referrer);
+  }, [Fetch_Props, screen, email, Gverificationcode, token]);
+
+  const VerifyButton = useCallback(() => {
+    setGetverifyButton(true);
+    requestCode();
+  }, [requestCode]);
+
+  const ContinueButton = useCallback(() => {
+    Fetch_Props('loading', true);
+    VerifyEmail_Code_Api(screen, Fetch_Props, email, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer);
+  }, [Fetch_Props, screen, email, verifyCode, verificationcode, token]);
+
+  const emailValid = email_validate(email);
+  const codeReady = emailValid && verificationcode !== '';
+
+  return (
+    <VerifyFrame title={UiTexts.verifyEmail} prompt={UiTexts.verifyemail} loading={loading}>
+      <EmailField value={email} onChangeText={setEmail} testID="verify-email" />
+      {getverifyButton ? (
+        <>
+          <CodeField value={verificationcode} onChangeText={setVerificationcode} />
+          <SignInButton title={UiTexts.resendcode} enabled={codeReady} onPress={requestCode} testID="resend-code" />
+          {codeReady ? <SignInButton title={UiTexts.continue} enabled onPress={ContinueButton} testID="continue" /> : null}
+        </>
+      ) : (
+        <SignInButton title={UiTexts.getverificationcode} enabled={emailValid} onPress={VerifyButton} testID="get-code" />
+      )}
+    </VerifyFrame>
+  );
+}
+
+/** The handle that the last code request returned, as the confirming request sends it. */
+export function handleOf(stored: unknown): string | number | undefined {
+  return typeof stored === 'string' || typeof stored === 'number' ? stored : undefined;
+}
