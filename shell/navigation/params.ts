@@ -28,3 +28,14 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * The parameters of every detail, overview and edit route: the record's id, the header title, the
+ * list's status shown as a badge, and the route name of the list to return to.
+ */
+export interface DetailParams {
+  id: string | number | null;
+  title: string;
+  status: string;
+  backstackkey: string;
+}

@@ -9,6 +9,8 @@ import { TermsOfServiceScreen } from '../../account/TermsOfServiceScreen';
 import { CustomerTermsScreen } from '../../account/CustomerTermsScreen';
 import { LoginNoticeScreen } from '../../account/LoginNoticeScreen';
 import { WebLinkScreen } from '../../account/WebLinkScreen';
+import { PersonalInfoScreen } from '../../account/PersonalInfoScreen';
+import { DrawerShell } from './DrawerShell';
 
 const placeholder = (name: string) =>
   function PlaceholderScreen() {
@@ -20,11 +22,11 @@ export const RootScreens: ReadonlyArray<readonly [RootRouteName, React.Component
   ['Login', LoginScreen],
   ['VerifyPhone', VerifyPhoneScreen],
   ['VerifyEmail', VerifyEmailScreen],
-  ['Personal_Info', placeholder('Personal_Info')],
+  ['Personal_Info', PersonalInfoScreen],
   ['SignUp', SignUpScreen],
   ['TermsOfService', TermsOfServiceScreen],
   ['CustomerTerms', CustomerTermsScreen],
   ['NotificationsShow', LoginNoticeScreen],
   ['GlobalWebView', WebLinkScreen],
-  ['Drawer', placeholder('Drawer')],
+  ['Drawer', DrawerShell],
 ];

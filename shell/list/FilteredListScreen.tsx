@@ -1,0 +1,102 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppHeader } from '../header/AppHeader';
+import { Footer, LoadingImage, NoRecords, ScreenContainer } from '../widgets';
+import { Colors } from '../tables';
+import { MenuOverlay } from './MenuOverlay';
+import { RowList } from './RowList';
+import { useListScreen, type ListScreenApi } from './useListScreen';
+import type { ListRecord, ListScreenConfig } from './types';
+
+export interface ListScreenViewProps<R extends ListRecord, X> {
+  api: ListScreenApi<R, X>;
+  /** Drawn over the list area together with the rows (dialogs of a row). */
+  children?: React.ReactNode;
+  /** Drawn over the whole screen, above the overlay (a floating button, a busy layer). */
+  overlay?: React.ReactNode;
+}
+
+/** Draws a list screen from its behaviour: header, body, and the 3-dot overlay on top. */
+export function ListScreenView<R extends ListRecord, X>({ api, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
+  const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
+  const footer = useMemo(() => <Footer loading={false} />, []);
+  const List = config.list ?? RowList;
+  const closeMenu = () => {
+    if (Show3DotMenus) {
+      Show3DotMenu(false);
+    }
+    return false;
+  };
+  return (
+    <ScreenContainer>
+      <AppHeader
+        title={api.title}
+        back_key={false}
+        iconVisible={config.iconVisible}
+        openDrawer={() => navigation.toggleDrawer()}
+        goBack={() => navigation.goBack()}
+        TypedText={api.SearchFilterFunctionAll}
+        Dot3Menu={Show3DotMenu}
+      />
+      <View style={styles.body} onStartShouldSetResponderCapture={closeMenu} testID="list-body">
+        {api.body === 'loading' ? (
+          <View style={styles.centred}>
+            <LoadingImage />
+          </View>
+        ) : api.body === 'rows' ? (
+          <>
+            <List
+              listdata={api.listdata}
+              Row={config.row}
+              context={api.rowContext}
+              footer={footer}
+              initialNumToRender={config.initialNumToRender}
+            />
+            {children}
+          </>
+        ) : (
+          <NoRecords />
+        )}
+      </View>
+      {Show3DotMenus ? (
+        <MenuOverlay
+          filters={config.filters ?? []}
+          actions={config.actions ?? []}
+          context={api.menuContext}
+          ClearFilter={api.ClearFilter}
+          SetAdapterAgain={api.SetAdapterAgain}
+          SetAdapterAgainST={api.SetAdapterAgainST}
+        />
+      ) : null}
+      {overlay}
+    </ScreenContainer>
+  );
+}
+
+export interface FilteredListScreenProps<R extends ListRecord, X> {
+  config: ListScreenConfig<R, X>;
+  /** Handed to every row (callbacks of row buttons); keep it stable. */
+  extras?: X;
+  children?: React.ReactNode;
+  overlay?: React.ReactNode;
+}
+
+/** The list-screen template: one configuration makes one screen. */
+export function FilteredListScreen<R extends ListRecord, X = undefined>({
+  config,
+  extras,
+  children,
+  overlay,
+}: FilteredListScreenProps<R, X>): React.JSX.Element {
+  const api = useListScreen(config, extras);
+  return (
+    <ListScreenView api={api} overlay={overlay}>
+      {children}
+    </ListScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.litegrey1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../tables';
+import { entryValue, menuEntries } from './useListScreen';
+import type { ActionSpec, FilterSpec, MenuContext, MenuItem } from './types';
+
+export interface MenuOverlayProps {
+  filters: readonly FilterSpec[];
+  actions: readonly ActionSpec[];
+  context: MenuContext;
+  ClearFilter: () => void;
+  SetAdapterAgain: (filter: FilterSpec, entry: MenuItem) => void;
+  SetAdapterAgainST: (action: ActionSpec, entry: MenuItem) => void;
+}
+
+// Anchored under the header's 3-dot icon; the status bar lies above the app only off Android.
+const top = Platform.OS === 'android' ? 10 : (StatusBar.currentHeight ?? 0) + 10;
+
+const isShown = (spec: { visible?: (c: MenuContext) => boolean }, context: MenuContext) => spec.visible?.(context) ?? true;
+const labelOf = (entry: MenuItem) => entry.label ?? entry.name;
+
+/** The 3-dot overlay: "Reset Filter", then the action menus and the filter menus side by side. */
+export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapterAgain, SetAdapterAgainST }: MenuOverlayProps): React.JSX.Element {
+  return (
+    <View style={styles.overlay} testID="menu-overlay" pointerEvents="box-none">
+      <Pressable onPress={ClearFilter} style={[styles.box, styles.reset]} accessibilityRole="button" testID="reset-filter">
+        <Text style={styles.resetText}>Reset Filter</Text>
+      </Pressable>
+      <ScrollView horizontal contentContainerStyle={styles.menus} style={styles.menuStrip}>
+        {actions.map((action, a) =>
+          isShown(action, context) ? (
+            <View key={`a${a}`} style={styles.box} testID={`action-menu-${a}`}>
+              <Text style={[styles.entry, styles.heading]}>{action.heading}</Text>
+              {menuEntries(action.menu, context).map((entry, i) => (
+                <Pressable key={i} onPress={() => SetAdapterAgainST(action, entry)} accessibilityRole="button" testID={`action-${a}-${entry.name}`}>
+                  <Text style={styles.entry}>{labelOf(entry)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null,
+        )}
+        {filters.map(filter => {
+          if (!isShown(filter, context)) {
+            return null;
+          }
+          const current = (context.values[filter.key] ?? '').toLowerCase();
+          return (
+            <View key={filter.key} style={styles.box} testID={`filter-menu-${filter.key}`}>
+              {menuEntries(filter.menu, context).map((entry, i) => {
+                const chosen = entryValue(entry, filter.toValue).toLowerCase() === current;
+                return (
+                  <Pressable
+                    key={i}
+                    onPress={() => SetAdapterAgain(filter, entry)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`filter-${filter.key}-${entry.name}`}
+                  >
+                    {i === 0 && filter.heading ? <Text style={[styles.entry, styles.heading]}>{filter.heading}</Text> : null}
+                    <Text style={[styles.entry, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top, right: 0, alignItems: 'flex-end', backgroundColor: Colors.transparent, maxWidth: '100%' },
+  box: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 2,
+    marginHorizontal: 3,
+    alignSelf: 'flex-start',
+    ...shadow,
+  },
+  reset: { paddingHorizontal: 10, paddingVertical: 6, marginBottom: 4 },
+  resetText: { fontWeight: 'bold', color: Colors.black },
+  menuStrip: { flexGrow: 0 },
+  menus: { flexDirection: 'row', alignItems: 'flex-start' },
+  entry: { fontSize: 12, lineHeight: 25, paddingHorizontal: 7, color: Colors.black },
+  heading: { color: Colors.white, backgroundColor: Colors.bluen },
+  chosen: { backgroundColor: Colors.litegrey1, color: Colors.headerColor },
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { Colors, FontSizes } from '../tables';
+import { useTicked, type RecordId, type Selection } from './selection';
+
+const checkHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A row's check box: green while the row is ticked, grey otherwise; a tap ticks or unticks it. */
+export function RowCheckBox({ selection, id }: { selection: Selection | undefined; id: RecordId | undefined }): React.JSX.Element {
+  const ticked = useTicked(selection, id);
+  return (
+    <Pressable
+      onPress={() => id !== undefined && selection?.toggle(id)}
+      hitSlop={checkHitSlop}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      testID={`row-check-${String(id)}`}
+    >
+      <AntDesign name="check-square" size={30} color={ticked ? Colors.green : Colors.grey} />
+    </Pressable>
+  );
+}
+
+/** A small coloured box with white text. */
+export function Badge({ text, color, testID }: { text: string; color: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The text form of a record value for a row line; anything else shows as empty. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** A line of a row: a label and a value. */
+export function Line({
+  label,
+  value,
+  bold,
+  style,
+}: {
+  label: string;
+  value?: unknown;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+}): React.JSX.Element {
+  return (
+    <Text style={[styles.line, bold ? styles.bold : null, style]}>
+      {label}
+      {shown(value)}
+    </Text>
+  );
+}
+
+/** A row's frame: two columns of equal width, the right one aligned right, a thin rule below. */
+export function TwoColumnRow({
+  left,
+  right,
+  style,
+}: {
+  left: React.ReactNode;
+  right: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.left}>{left}</View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  link: { color: Colors.bluen },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.litegrey,
+  },
+  left: { flex: 1, alignItems: 'flex-start' },
+  right: { flex: 1, alignItems: 'flex-end' },
+  line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1 },
+  bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
+  badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
+});

@@ -1,0 +1,12 @@
+export { FilteredListScreen, ListScreenView } from './FilteredListScreen';
+export type { FilteredListScreenProps, ListScreenViewProps } from './FilteredListScreen';
+export { useListScreen, entryValue, menuEntries, NO_SELECTION_MESSAGE, NO_SELECTION_TITLE } from './useListScreen';
+export type { ListBody, ListScreenApi } from './useListScreen';
+export { RowList, Flatlist } from './RowList';
+export type { RowListProps } from './RowList';
+export { Badge, Line, RowCheckBox, TwoColumnRow, rowStyles, shown } from './RowParts';
+export { QuickDateFilter, quickDateValue } from './QuickDateFilter';
+export { rowsOf, searchRows } from './search';
+export { Selection, useTicked } from './selection';
+export type { RecordId } from './selection';
+export type * from './types';

@@ -1,0 +1,139 @@
+import type React from 'react';
+import type { FetchProps, StoreField, StoreState, UserStatusRecord } from '../store';
+import type { Outcome, SortEntry } from '../../service';
+import type { DrawerRouteName, DetailRouteName } from '../navigation/drawerRoutes';
+import type { Navigator } from '../navigation/drawerNavigation';
+import type { Selection, RecordId } from './selection';
+import type { RowListProps } from './RowList';
+
+/** A record of a reply's `data` list. */
+export type ListRecord = Readonly<Record<string, unknown>>;
+
+/** An entry of a filter or action menu: what it shows, and the value it stands for when that is not its name. */
+export interface MenuItem {
+  readonly name: string;
+  readonly label?: string;
+  readonly value?: string;
+}
+
+/** The first page every list asks for, in the order the paged operations take it. */
+export type FirstPage = readonly [take: 50, skip: 0, page: 1, pageSize: 50, sort: readonly SortEntry[]];
+
+/** What a load or an update is given to call its operation with. */
+export interface RequestContext {
+  /** `Fetch_Props`, the dispatcher every operation takes first. */
+  readonly dispatch: FetchProps;
+  /** take, skip, page, pageSize and sort, to spread into a paged operation's arguments. */
+  readonly page: FirstPage;
+  readonly sort: readonly SortEntry[];
+  readonly token: string | undefined;
+  readonly referrer: string;
+  /** The current filter values by state key. */
+  readonly values: Readonly<Record<string, string>>;
+  readonly userData: UserStatusRecord | undefined;
+}
+
+/** What a menu's entries, its visibility or a row's link may depend on. */
+export interface MenuContext {
+  readonly values: Readonly<Record<string, string>>;
+  /** The screen's own latest reply (undefined before it has one). */
+  readonly reply: unknown;
+  readonly userData: UserStatusRecord | undefined;
+  /** The store value the config's `select` reads. */
+  readonly extra: unknown;
+}
+
+export type MenuSource = readonly MenuItem[] | ((context: MenuContext) => readonly MenuItem[] | undefined);
+
+export interface FilterSpec {
+  /** The view-state key that holds the value (e.g. `statusType`, `quick_date`). */
+  readonly key: string;
+  readonly initial: string;
+  /** The value "Reset Filter" restores; the initial value unless given. */
+  readonly reset?: string;
+  readonly menu: MenuSource;
+  /** A heading drawn in the cell of the first entry (a tap on it chooses that entry). */
+  readonly heading?: string;
+  /** The value an entry stands for; by default its `value`, else its name, in lower case. */
+  readonly toValue?: (entry: MenuItem) => string;
+  /** Shown only while this holds. */
+  readonly visible?: (context: MenuContext) => boolean;
+}
+
+export interface ActionSpec {
+  /** The heading row above the first entry, white on blue. */
+  readonly heading: string;
+  readonly menu: MenuSource;
+  readonly visible?: (context: MenuContext) => boolean;
+  /** The value sent for an entry; by default as for filters. */
+  readonly toValue?: (entry: MenuItem) => string;
+  /** Sends the update for the ticked ids that are shown; the list reloads once it has ended. */
+  readonly send: (context: RequestContext, ids: RecordId[], value: string) => Promise<Outcome>;
+}
+
+export interface RowLink<R extends ListRecord = ListRecord> {
+  readonly route: DetailRouteName | ((row: R, userData: UserStatusRecord | undefined) => DetailRouteName);
+  readonly id: (row: R) => string | number | null;
+  readonly title: (row: R, userData: UserStatusRecord | undefined) => string;
+}
+
+/** What every row of a `RowList` receives besides its record. */
+export interface RowListContext<R extends ListRecord = ListRecord, X = unknown> {
+  readonly navigationProps: Navigator;
+  /** The list screen's route name, sent by row links as `backstackkey`. */
+  readonly backStackName: string;
+  /** Sent by row links as the `DetailParams` status. */
+  readonly statusShow: string;
+  readonly UserAccess: UserStatusRecord | undefined;
+  /** The ticked rows; absent on lists without check boxes. */
+  readonly selection?: Selection;
+  /** Opens the row's detail route with its `DetailParams` (a no-op on lists without links). */
+  readonly openDetail: (row: R) => void;
+  /** Whatever else the screen hands its rows (callbacks of row buttons). */
+  readonly extras: X;
+}
+
+export type RowProps<R extends ListRecord = ListRecord, X = unknown> = RowListContext<R, X> & {
+  readonly rowProps: R;
+  readonly index: number;
+};
+
+export type RowComponent<R extends ListRecord = ListRecord, X = unknown> = React.ComponentType<RowProps<R, X>>;
+
+export type RefetchMode = 'none' | 'focus' | 'listener';
+
+/** One list screen of the template: everything a member says about itself. */
+export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown> {
+  /** The drawer route the screen stands on; row links send it back as `backstackkey`. */
+  readonly route: DrawerRouteName;
+  /** The header title (it decides the header's icons); the route name unless given. */
+  readonly title?: string;
+  /** Gives the search icon to a title that no title list holds. */
+  readonly iconVisible?: boolean;
+  /** The store field the list operation fills. */
+  readonly field: StoreField;
+  /** Calls the list operation. */
+  readonly load: (context: RequestContext) => Promise<Outcome>;
+  readonly sort?: readonly SortEntry[];
+  readonly filters?: readonly FilterSpec[];
+  /** Record fields the search matches (case-insensitive substring); a function where they differ by record. */
+  readonly searchFields: readonly string[] | ((row: R) => readonly string[]);
+  readonly row: RowComponent<R, X>;
+  /** The list view, where it does more than `RowList` (it gets the same properties). */
+  readonly list?: React.ComponentType<RowListProps<R, X>>;
+  /** Rows carry check boxes and the screen keeps a selection. */
+  readonly checkBoxes?: boolean;
+  /** The id of a record for the selection; `id` unless given. */
+  readonly rowId?: (row: R) => RecordId | undefined;
+  readonly link?: RowLink<R>;
+  /** The `status` of row links; "" unless given. */
+  readonly statusShow?: (values: Readonly<Record<string, string>>) => string;
+  /** One or two bulk action menus, drawn left of the filter menus. */
+  readonly actions?: readonly ActionSpec[];
+  /** Load again on regaining focus: through the focus flag, or a focus listener made after the first load. */
+  readonly refetch?: RefetchMode;
+  /** A further store value the menus depend on (e.g. the employees an assignment menu offers). */
+  readonly select?: (state: StoreState) => unknown;
+  /** How many rows the list draws at first (10). */
+  readonly initialNumToRender?: number;
+}

@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { showAlert } from '../../platform/alerts';
+import { settings } from '../../service/settings';
+import { ActionTypes, useFetchProps, useField, useLoading, useToken, useUserData, type StoreState } from '../store';
+import { openDetail } from '../navigation/drawerNavigation';
+import { rowsOf, searchRows } from './search';
+import { Selection, type RecordId } from './selection';
+import type {
+  ActionSpec,
+  FilterSpec,
+  FirstPage,
+  ListRecord,
+  ListScreenConfig,
+  MenuContext,
+  MenuItem,
+  MenuSource,
+  RequestContext,
+  RowListContext,
+} from './types';
+
+export const NO_SELECTION_TITLE = 'Alert';
+export const NO_SELECTION_MESSAGE = 'Please select atleast one contact.';
+
+/** The value a menu entry stands for: its own value, else its name, in lower case. */
+export function entryValue(entry: MenuItem, toValue?: (entry: MenuItem) => string): string {
+  return toValue ? toValue(entry) : (entry.value ?? entry.name).toLowerCase();
+}
+
+export function menuEntries(source: MenuSource, context: MenuContext): readonly MenuItem[] {
+  return (typeof source === 'function' ? source(context) : source) ?? [];
+}
+
+function initialValues(filters: readonly FilterSpec[] | undefined): Record<string, string> {
+  return Object.fromEntries((filters ?? []).map(f => [f.key, f.initial]));
+}
+
+function resetValues(filters: readonly FilterSpec[] | undefined): Record<string, string> {
+  return Object.fromEntries((filters ?? []).map(f => [f.key, f.reset ?? f.initial]));
+}
+
+const selectNothing = (_state: StoreState): undefined => undefined;
+
+export type ListBody = 'loading' | 'rows' | 'empty';
+
+export interface ListScreenApi<R extends ListRecord, X> {
+  readonly config: ListScreenConfig<R, X>;
+  readonly title: string;
+  readonly navigation: DrawerNavigationProp<ParamListBase>;
+  /** The current filter values by state key. */
+  readonly values: Readonly<Record<string, string>>;
+  readonly Show3DotMenus: boolean;
+  /** The screen's own latest reply, while the store field still holds it. */
+  readonly reply: unknown;
+  /** The rows the list shows: the reply's, or the search result. */
+  readonly listdata: readonly R[];
+  readonly body: ListBody;
+  readonly menuContext: MenuContext;
+  readonly rowContext: RowListContext<R, X>;
+  readonly selection: Selection | undefined;
+  readonly statusShow: string;
+  SearchFilterFunctionAll(text: string): void;
+  Show3DotMenu(open: boolean): void;
+  SetAdapterAgain(filter: FilterSpec, entry: MenuItem): void;
+  ClearFilter(): void;
+  SetAdapterAgainST(action: ActionSpec, entry: MenuItem): Promise<void>;
+  /** Loads the list; `busy: false` leaves the busy flag alone (a silent refresh). */
+  load(options?: { busy?: boolean }): Promise<void>;
+}
+
+/**
+ * The behaviour of a list screen of the template: loading the first page, the search on the phone,
+ * the filter and action menus, the selection, row links and the focus reload. A screen that needs
+ * more than `FilteredListScreen` draws can build on this and `ListScreenView`.
+ */
+export function useListScreen<R extends ListRecord, X = undefined>(
+  config: ListScreenConfig<R, X>,
+  extras?: X,
+): ListScreenApi<R, X> {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const Fetch_Props = useFetchProps();
+  const data = useField(config.field);
+  const loading = useLoading() === true;
+  const token = useToken();
+  const userData = useUserData();
+  const extra = useSelector(config.select ?? selectNothing);
+
+  const [values, setValues] = useState(() => initialValues(config.filters));
+  const [Show3DotMenus, setShow3DotMenus] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // The value this screen's latest completed request put into the store field.
+  const [mine, setMine] = useState<unknown>(undefined);
+  const [pending, setPending] = useState(false);
+  const [listening, setListening] = useState(false);
+
+  const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
+  const latest = useRef({ token, userData, values, mine, data });
+  latest.current = { token, userData, values, mine, data };
+  const requestSeq = useRef(0);
+  const mounted = useRef(true);
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestContext = useCallback(
+    (vals: Readonly<Record<string, string>>): RequestContext => {
+      const sort = config.sort ?? [];
+      const page: FirstPage = [50, 0, 1, 50, sort];
+      return {
+        dispatch: Fetch_Props,
+        page,
+        sort,
+        token: latest.current.token,
+        referrer: settings.referrer,
+        values: vals,
+        userData: latest.current.userData,
+      };
+    },
+    [Fetch_Props, config.sort],
+  );
+
+  const loadWith = useCallback(
+    async (vals: Readonly<Record<string, string>>, options?: { busy?: boolean }) => {
+      started.current = true;
+      const seq = ++requestSeq.current;
+      selection?.clear();
+      if (options?.busy !== false) {
+        Fetch_Props(ActionTypes.Loading, true);
+      }
+      setPending(true);
+      const outcome = await config.load(requestContext(vals));
+      if (!mounted.current || seq !== requestSeq.current) {
+        return; // a later load of this screen has taken over
+      }
+      if (outcome.ok) {
+        setMine(outcome.stored ?? outcome.reply);
+      }
+      setPending(false);
+      if (config.refetch === 'listener') {
+        setListening(true);
+      }
+    },
+    [Fetch_Props, config, requestContext, selection],
+  );
+
+  const load = useCallback((options?: { busy?: boolean }) => loadWith(latest.current.values, options), [loadWith]);
+
+  // First display.
+  useEffect(() => {
+    load();
+    // Loads once on mount; later loads come from focus, filters and actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Regaining focus: members with the focus flag load again; any other member loads again only when
+  // its rows were replaced by another screen's reply in the meantime.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!isFocused || before || !started.current) {
+      return;
+    }
+    const replaced = latest.current.mine !== undefined && latest.current.data !== latest.current.mine;
+    if (config.refetch === 'focus' || (config.refetch !== 'listener' && replaced)) {
+      load();
+    }
+  }, [isFocused, config.refetch, load]);
+
+  // The focus listener, made once the first load has ended.
+  useEffect(() => {
+    if (!listening) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => {
+      load();
+    });
+  }, [listening, navigation, load]);
+
+  const own = data !== undefined && data === mine ? data : undefined;
+  const rows = useMemo(() => rowsOf(own) as readonly R[], [own]);
+  const searching = searchText !== '';
+  // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
+  const listdata = useMemo(
+    () => (searching ? searchRows(rows, searchText, config.searchFields) : rows),
+    [rows, searching, searchText, config.searchFields],
+  );
+  const body: ListBody =
+    loading || (pending && own === undefined) ? 'loading' : rows.length > 0 && listdata.length > 0 ? 'rows' : 'empty';
+
+  const statusShow = config.statusShow ? config.statusShow(values) : '';
+  const menuContext = useMemo<MenuContext>(() => ({ values, reply: own, userData, extra }), [values, own, userData, extra]);
+
+  const shown = useRef(listdata);
+  shown.current = listdata;
+  const rowIdOf = useCallback((row: R): RecordId | undefined => {
+    if (config.rowId) {
+      return config.rowId(row);
+    }
+    const id = row.id;
+    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  }, [config]);
+
+  const rowContext = useMemo<RowListContext<R, X>>(() => {
+    const link = config.link;
+    return {
+      navigationProps: navigation,
+      backStackName: config.route,
+      statusShow,
+      UserAccess: userData,
+      selection,
+      openDetail: (row: R) => {
+        if (!link) {
+          return;
+        }
+        const route = typeof link.route === 'function' ? link.route(row, userData) : link.route;
+        openDetail(navigation, route, {
+          id: link.id(row),
+          title: link.title(row, userData),
+          status: statusShow,
+          backstackkey: config.route,
+        });
+      },
+      extras: extras as X,
+    };
+  }, [config, navigation, statusShow, userData, selection, extras]);
+
+  const SearchFilterFunctionAll = useCallback((text: string) => setSearchText(text), []);
+  const Show3DotMenu = useCallback((open: boolean) => setShow3DotMenus(open), []);
+
+  const SetAdapterAgain = useCallback(
+    (filter: FilterSpec, entry: MenuItem) => {
+      const next = { ...latest.current.values, [filter.key]: entryValue(entry, filter.toValue) };
+      setValues(next);
+      setShow3DotMenus(false);
+      loadWith(next);
+    },
+    [loadWith],
+  );
+
+  const ClearFilter = useCallback(() => {
+    const next = { ...latest.current.values, ...resetValues(config.filters) };
+    setValues(next);
+    setShow3DotMenus(false);
+    loadWith(next);
+  }, [config.filters, loadWith]);
+
+  const SetAdapterAgainST = useCallback(
+    async (action: ActionSpec, entry: MenuItem) => {
+      setShow3DotMenus(false);
+      // Only ticks the user can see are acted on: a tick hidden by the search is not sent.
+      const shownIds = new Set(shown.current.map(rowIdOf));
+      const ids = (selection?.list() ?? []).filter(id => shownIds.has(id));
+      if (ids.length === 0) {
+        showAlert(NO_SELECTION_TITLE, NO_SELECTION_MESSAGE);
+        return;
+      }
+      const vals = latest.current.values;
+      await action.send(requestContext(vals), ids, entryValue(entry, action.toValue));
+      // The reload waits for the update, so the rows show the statuses it set.
+      if (mounted.current) {
+        await loadWith(latest.current.values);
+      }
+    },
+    [selection, rowIdOf, requestContext, loadWith],
+  );
+
+  return {
+    config,
+    title: config.title ?? config.route,
+    navigation,
+    values,
+    Show3DotMenus,
+    reply: own,
+    listdata,
+    body,
+    menuContext,
+    rowContext,
+    selection,
+    statusShow,
+    SearchFilterFunctionAll,
+    Show3DotMenu,
+    SetAdapterAgain,
+    ClearFilter,
+    SetAdapterAgainST,
+    load,
+  };
+}

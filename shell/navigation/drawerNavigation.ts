@@ -1,0 +1,58 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { isDrawerRouteName, type DetailRouteName, type DrawerParamList, type DrawerRouteName } from './drawerRoutes';
+import type { DetailParams } from './params';
+
+/** What opening a route needs of a navigation object (a screen's, or the side menu's). */
+export interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Opens a drawer route by name; a name that no route bears does nothing, so the current screen
+ * stays. Parameters replace those the route had.
+ */
+export function openRoute(navigation: Navigator, name: string, params?: object): boolean {
+  if (!isDrawerRouteName(name)) {
+    return false;
+  }
+  navigation.navigate(name, params);
+  return true;
+}
+
+/** Opens a detail route with its `DetailParams`. */
+export function openDetail(navigation: Navigator, name: DetailRouteName, params: DetailParams): boolean {
+  return openRoute(navigation, name, params);
+}
+
+export type DrawerNavigation = DrawerNavigationProp<DrawerParamList>;
+
+/** The drawer's navigation object, typed by the route table. */
+export function useDrawerNavigation(): DrawerNavigation {
+  return useNavigation<DrawerNavigation>();
+}
+
+/** The `DetailParams` the route was opened with, or undefined when it was opened without. */
+export function useDetailParams(): DetailParams | undefined {
+  const route = useRoute();
+  return readDetailParams(route.params);
+}
+
+export function readDetailParams(params: unknown): DetailParams | undefined {
+  if (typeof params !== 'object' || params === null) {
+    return undefined;
+  }
+  const p = params as Partial<Record<keyof DetailParams, unknown>>;
+  const id = typeof p.id === 'string' || typeof p.id === 'number' ? p.id : null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+  return { id, title: text(p.title), status: text(p.status), backstackkey: text(p.backstackkey) };
+}
+
+/** The back arrow of a detail screen: opens the list it came from, by name. */
+export function backToList(navigation: Navigator, params: DetailParams | undefined): void {
+  if (params) {
+    openRoute(navigation, params.backstackkey);
+  }
+}
+
+export type { DrawerRouteName, ParamListBase };
