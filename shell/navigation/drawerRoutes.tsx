@@ -5,6 +5,9 @@ import { UiTexts, type UiTextKey } from '../tables';
 import type { DetailParams } from './params';
 import { ContactsAllScreen } from '../../contacts/ContactsAllScreen';
 import { StatisticsClientsScreen } from '../../statistics/StatisticsClientsScreen';
+import { PersonalInfoScreen } from '../../account/PersonalInfoScreen';
+import { ContactInfoScreen } from '../../account/ContactInfoScreen';
+import { CloseAccountRequestScreen } from '../../account/CloseAccountRequestScreen';
 
 /** How a route is opened: from the menu without parameters, from a list row with `DetailParams`, or the logout. */
 export type ParamKind = 'plain' | 'detail' | 'logout';
@@ -56,7 +59,7 @@ export const DrawerRouteTable = [
   route('tickets', '', Unbuilt, 'plain'),
   route('incidents', '', Unbuilt, 'plain'),
   route('new_ticketD', '', Unbuilt, 'plain'),
-  route('personal_info', '', Unbuilt, 'plain'),
+  route('personal_info', '', PersonalInfoScreen, 'plain'),
   route('customer_terms', '', Unbuilt, 'plain'),
   route('terms_of_service', '', Unbuilt, 'plain'),
   route('clients', '', Unbuilt, 'plain'),
@@ -150,8 +153,8 @@ export const DrawerRouteTable = [
   route('INPOverviewAE', '', Unbuilt, 'detail'),
   route('CNPOverviewAE', '', Unbuilt, 'detail'),
   route('TicketDT', '', Unbuilt, 'detail'),
-  route('CAR', '', Unbuilt, 'plain'),
-  route('contact_info', '', Unbuilt, 'plain'),
+  route('CAR', '', CloseAccountRequestScreen, 'plain'),
+  route('contact_info', '', ContactInfoScreen, 'plain'),
   route('customer_termsv2', '', Unbuilt, 'plain'),
   route('customer_termsv1', '', Unbuilt, 'plain'),
   route('approvals', '', Unbuilt, 'plain'),

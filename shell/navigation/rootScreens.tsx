@@ -1,6 +1,5 @@
 import React from 'react';
 import type { RootRouteName } from './params';
-import { Placeholder } from './Placeholder';
 import { LoginScreen } from '../../account/LoginScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { VerifyEmailScreen } from '../../account/VerifyEmailScreen';
@@ -11,11 +10,6 @@ import { LoginNoticeScreen } from '../../account/LoginNoticeScreen';
 import { WebLinkScreen } from '../../account/WebLinkScreen';
 import { PersonalInfoScreen } from '../../account/PersonalInfoScreen';
 import { DrawerShell } from './DrawerShell';
-
-const placeholder = (name: string) =>
-  function PlaceholderScreen() {
-    return <Placeholder name={name} />;
-  };
 
 /** The screen of each root route, in the stack's declaration order. */
 export const RootScreens: ReadonlyArray<readonly [RootRouteName, React.ComponentType]> = [
