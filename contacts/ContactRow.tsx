@@ -31,13 +31,23 @@ export type CountryIndex = ReadonlyMap<string, Country>;
 const CountryIndexContext = createContext<CountryIndex>(new Map());
 export const CountryIndexProvider = CountryIndexContext.Provider;
 
-/** Reads the country data set once; the rows show their country lines as soon as it is there. */
+// The index of the list last read, so that lists mounted later draw their country lines at once.
+let lastIndex: { list: readonly Country[]; index: CountryIndex } | undefined;
+
+function indexOf(list: readonly Country[]): CountryIndex {
+  if (lastIndex?.list !== list) {
+    lastIndex = { list, index: new Map(list.map(c => [c.code.toUpperCase(), c])) };
+  }
+  return lastIndex.index;
+}
+
+/** The country data set by code; the rows show their country lines as soon as it has been read. */
 export function useCountryIndex(): CountryIndex {
-  const [index, setIndex] = useState<CountryIndex>(() => new Map());
+  const [index, setIndex] = useState<CountryIndex>(() => lastIndex?.index ?? new Map());
   useEffect(() => {
     let live = true;
     loadCountries().then(
-      list => live && setIndex(new Map(list.map(c => [c.code.toUpperCase(), c]))),
+      list => live && setIndex(indexOf(list)),
       () => {}, // without the data set the rows simply show no country lines
     );
     return () => {
