@@ -26,7 +26,7 @@ function settle(reply: FakeReply): TransportReply {
   if ('fail' in reply) {
     throw new Error(reply.fail);
   }
-  const text = reply.text ?? JSON.stringify(reply.json ?? {});
+  const text = reply.text ?? JSON.stringify(reply.json === undefined ? {} : reply.json);
   return { status: reply.status ?? 200, text };
 }
 

@@ -1,6 +1,6 @@
 import { isGiven } from '../encode';
 import { row } from '../engine';
-import { isList, requireRecord } from '../json';
+import { requireList, requireRecord } from '../json';
 import { list, PAGING, SESSION, statusUpdate, store, stores } from './shapes';
 
 export const contactsOperations = {
@@ -31,7 +31,7 @@ export const contactsOperations = {
       reply: 'record',
       payload: reply => {
         const data = requireRecord(reply, 'the reply').data;
-        return isList(data) ? data : [];
+        return data === undefined ? [] : requireList(data, 'data');
       },
     }),
   }),

@@ -1,0 +1,216 @@
+import {
+  Capitalize,
+  Endpoints,
+  fetchTransport,
+  Get_Tickets_List_Api,
+  Get_Trunks_List_Api,
+  NumberStatus_Update_Api,
+  ServiceErrorText,
+  SessionExpiredErrors,
+  type SortEntry,
+} from '.';
+import { encodeBody } from './encode';
+import { NonPathKeys } from './endpoints';
+import { settings } from './settings';
+import { serviceHarness, settle } from './testkit';
+
+const SORT: SortEntry[] = [{ field: 'created', dir: 'desc' }];
+const tickets = (h: ReturnType<typeof serviceHarness>, status?: unknown) =>
+  Get_Tickets_List_Api(h.dispatch, 50, 0, 1, 50, SORT, 'tok', 'ref', status as string);
+
+describe('Endpoints', () => {
+  it('has its 135 entries, the settings first and the legal pages under the web site', () => {
+    const keys = Object.keys(Endpoints);
+    expect(keys).toHaveLength(135);
+    expect(keys.slice(0, 4)).toEqual(['baseURL', 'referrer', 'apiPath', 'login']);
+    expect(keys[134]).toBe('request_numbers_approve');
+    expect(Endpoints.baseURL).toBe(settings.baseURL);
+    expect(Endpoints.referrer).toBe(settings.referrer);
+    expect(Endpoints.apiPath).toBe('api/v3/');
+    expect(Endpoints.websiteTerms).toBe(`${settings.webSite}website-terms`);
+    expect(Endpoints.privacypolicy).toBe(`${settings.webSite}privacy-policy`);
+    expect(Endpoints.cookiepolicy).toBe(`${settings.webSite}cookie-policy`);
+    const paths = keys.filter(key => !(NonPathKeys as readonly string[]).includes(key));
+    for (const key of paths) {
+      expect(Endpoints[key as keyof typeof Endpoints]).toMatch(/^[a-z][a-z/]*[a-z]$/i);
+    }
+  });
+});
+
+describe('body encoding', () => {
+  it('keeps the listed order, leaves absent keys out and sends null as null', () => {
+    expect(encodeBody(['a', 'b', 'c', 'd'], { d: 1, c: null, a: 'x' })).toBe('{"a":"x","c":null,"d":1}');
+  });
+
+  it.each([[undefined], [null], [false], [0], ['']])('leaves out an only-when-given key holding %p', value => {
+    expect(encodeBody(['id', 'token'], { id: value, token: 't' }, ['id'])).toBe('{"token":"t"}');
+  });
+
+  it('sends an only-when-given key at its place when given', () => {
+    expect(encodeBody(['id', 'token'], { id: '0', token: 't' }, ['id'])).toBe('{"id":"0","token":"t"}');
+  });
+
+  it('sends a key the caller passed as null, and not one it passed nothing for', async () => {
+    const h = serviceHarness();
+    h.transport.respond('support/ticket/list', { json: { data: [] } });
+    await tickets(h, null);
+    await tickets(h);
+    expect(h.transport.requests[0].json).toHaveProperty('status', null);
+    expect(h.transport.requests[1].json).not.toHaveProperty('status');
+  });
+});
+
+describe('the transport', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('posts once with exactly the two JSON headers', async () => {
+    const fetchMock = jest.fn(async () => ({ status: 201, text: async () => '{"ok":1}' }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const reply = await fetchTransport.post({
+      url: 'https://service.example/api/v3/token',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+    });
+    expect(reply).toEqual({ status: 201, text: '{"ok":1}' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith('https://service.example/api/v3/token', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+    });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['status 201 with a valid body', { status: 201, json: { data: [], msg: 'Created' } }, 'Error: Created'],
+    ['msg as a record of lists', { status: 422, json: { msg: { email: ['bad'], name: ['too', 'short'] } } }, 'Error: too,short'],
+    ['msg as a record with a number last', { status: 400, json: { msg: { a: 'x', code: 7 } } }, 'Error: 7'],
+    ['no msg', { status: 500, json: { data: [] } }, 'Error'],
+    ['an empty msg record', { status: 500, json: { msg: {} } }, 'Error'],
+    ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, 'Error: The service answered with status 502.'],
+    ['a 200 that is not JSON', { status: 200, text: 'not json' }, "Error: The service's reply is not JSON."],
+    ['no connection', { fail: 'Network request failed' }, 'Error: Network request failed'],
+  ])('%s: error text, "Response" alert, busy flag cleared', async (_case, reply, text) => {
+    const h = serviceHarness();
+    h.dispatch('loading', true);
+    h.transport.respondOnce('support/ticket/list', reply);
+    await expect(tickets(h, 'open')).resolves.toEqual({ ok: false, error: text });
+    expect(h.state().error).toBe(text);
+    expect(h.state().loadingboolean).toBe(false);
+    expect(h.alerts.shown).toEqual([
+      { title: 'Response', message: text === 'Error' ? 'Error' : text.slice(7), buttons: [{ text: 'OK' }], options: undefined },
+    ]);
+    expect(h.state().ticketL_data).toBeUndefined();
+  });
+
+  it.each([
+    ['msg 401', { status: 401, json: { msg: 401 } }, 'Error: 401'],
+    ['an expired token', { status: 403, json: { msg: 'Token is invalid or expired.' } }, 'Error: Token is invalid or expired.'],
+    ['a time-out', { fail: 'Network request timed out' }, 'Error: The request timed out.'],
+  ])('%s opens the session-expired dialog once and still records the error', async (_case, reply, text) => {
+    expect(SessionExpiredErrors).toContain(text);
+    const h = serviceHarness();
+    h.dispatch('loading', true);
+    h.transport.respond('support/ticket/list', reply);
+    await Promise.all([tickets(h), tickets(h), tickets(h)]);
+    expect(h.alerts.shown).toHaveLength(1);
+    expect(h.alerts.last()).toMatchObject({
+      title: 'Alert',
+      message: 'Your session is expired, move to login.',
+      options: { cancelable: false },
+    });
+    expect(h.alerts.last()?.buttons.map(b => [b.text, b.style])).toEqual([
+      ['Yes', undefined],
+      ['No', 'cancel'],
+    ]);
+    expect(h.state().error).toBe(text);
+    expect(h.state().loadingboolean).toBe(false);
+  });
+
+  it('either dialog button leads to Login, and a later expiry shows the dialog again', async () => {
+    const h = serviceHarness();
+    h.transport.respond('support/ticket/list', { status: 401, json: { msg: 401 } });
+    await tickets(h);
+    h.alerts.press('No');
+    await tickets(h);
+    h.alerts.press('Yes');
+    expect(h.alerts.shown).toHaveLength(2);
+    expect(h.rootNavigations).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' } } },
+      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' } } },
+    ]);
+    expect(h.state().token).toBeUndefined();
+  });
+
+  it('ServiceErrorText is "Error" alone without a message', () => {
+    expect(ServiceErrorText()).toBe('Error');
+    expect(ServiceErrorText('')).toBe('Error');
+    expect(ServiceErrorText('x')).toBe('Error: x');
+  });
+});
+
+describe('alert operations', () => {
+  it.each([
+    ['no msg', {}, 'Success'],
+    ['an empty msg', { msg: '' }, 'Success'],
+    ['a null msg', { msg: null }, 'Success'],
+    ['a text msg', { msg: 'number_updated' }, 'number_updated'],
+    ['a msg record', { msg: { first: 'a', last: 'Updated' } }, 'Updated'],
+  ])('%s shows "Alert" / %p, then clears the busy flag', async (_case, json, message) => {
+    const h = serviceHarness();
+    h.dispatch('loading', true);
+    h.log.length = 0;
+    h.transport.respondOnce('number/status/update', { json });
+    await NumberStatus_Update_Api(h.dispatch, ['1'], 'active', 'tok', 'ref');
+    expect(h.alerts.last()).toMatchObject({ title: 'Alert', message });
+    expect(h.log).toEqual(['alert:Alert', 'Loading']);
+  });
+});
+
+describe('busy flag', () => {
+  it('is cleared by the first of two requests to end while the other still runs', async () => {
+    const h = serviceHarness();
+    const first = h.transport.hold('trunk/list');
+    const second = h.transport.hold('trunk/list');
+    h.dispatch('loading', true);
+    const a = Get_Trunks_List_Api(h.dispatch, 'tok', 'ref');
+    const b = Get_Trunks_List_Api(h.dispatch, 'tok', 'ref');
+    await Promise.all([first.sent, second.sent]);
+    second.release({ json: { data: [{ id: 2 }] } });
+    await b;
+    expect(h.state().loadingboolean).toBe(false);
+    first.release({ json: { data: [{ id: 1 }] } });
+    await a;
+    await settle();
+    expect(h.state().trunks_list).toEqual({ data: [{ id: 1 }] });
+  });
+});
+
+describe('Capitalize', () => {
+  it.each([
+    [undefined, ''],
+    [12, 12],
+    [null, null],
+    [true, true],
+    ['12', '12'],
+    [' -1.5e3 ', ' -1.5e3 '],
+    ['', ''],
+    ['   ', '   '],
+    ['number_approval', 'Number Approval'],
+    ['ACTIVE', 'Active'],
+    ['sms-over-usage', 'Sms-over-usage'],
+    ['two  blanks', 'Two  Blanks'],
+    ['_lead', ' Lead'],
+  ])('%p gives %p', (value, shown) => {
+    expect(Capitalize(value)).toBe(shown);
+  });
+
+  it('passes a list or a record unchanged', () => {
+    const list = ['a'];
+    expect(Capitalize(list)).toBe(list);
+  });
+});
