@@ -8,6 +8,9 @@ import { StatisticsClientsScreen } from '../../statistics/StatisticsClientsScree
 import { PersonalInfoScreen } from '../../account/PersonalInfoScreen';
 import { ContactInfoScreen } from '../../account/ContactInfoScreen';
 import { CloseAccountRequestScreen } from '../../account/CloseAccountRequestScreen';
+import { CustomerTermsScreen } from '../../account/CustomerTermsScreen';
+import { CustomerTermsV1Screen, CustomerTermsV2Screen } from '../../account/CustomerTermsVersionScreen';
+import { TermsOfServiceScreen } from '../../account/TermsOfServiceScreen';
 
 /** How a route is opened: from the menu without parameters, from a list row with `DetailParams`, or the logout. */
 export type ParamKind = 'plain' | 'detail' | 'logout';
@@ -60,8 +63,8 @@ export const DrawerRouteTable = [
   route('incidents', '', Unbuilt, 'plain'),
   route('new_ticketD', '', Unbuilt, 'plain'),
   route('personal_info', '', PersonalInfoScreen, 'plain'),
-  route('customer_terms', '', Unbuilt, 'plain'),
-  route('terms_of_service', '', Unbuilt, 'plain'),
+  route('customer_terms', '', CustomerTermsScreen, 'plain'),
+  route('terms_of_service', '', TermsOfServiceScreen, 'plain'),
   route('clients', '', Unbuilt, 'plain'),
   route('clients_tariff', '', Unbuilt, 'plain'),
   route('clientPT', '', Unbuilt, 'plain'),
@@ -155,8 +158,8 @@ export const DrawerRouteTable = [
   route('TicketDT', '', Unbuilt, 'detail'),
   route('CAR', '', CloseAccountRequestScreen, 'plain'),
   route('contact_info', '', ContactInfoScreen, 'plain'),
-  route('customer_termsv2', '', Unbuilt, 'plain'),
-  route('customer_termsv1', '', Unbuilt, 'plain'),
+  route('customer_termsv2', '', CustomerTermsV2Screen, 'plain'),
+  route('customer_termsv1', '', CustomerTermsV1Screen, 'plain'),
   route('approvals', '', Unbuilt, 'plain'),
   route('solutions_Overview', '', Unbuilt, 'detail'),
   route('edit_banners', '', Unbuilt, 'detail'),

@@ -1,0 +1,260 @@
+// The sign-in road in the browser preview against the stand-in service: sign-up, the form,
+// automatic sign-in, every step of the road, the web pages, session expiry and logout.
+import { after, afterEach, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { control, launchBrowser, openApp, screenshot } from './harness';
+
+const EMAIL_CODE = '123456';
+const PHONE_CODE = '654321';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+afterEach(async () => {
+  await control('reset');
+});
+
+// Screens below the top of a stack stay in the page: only what is visible counts.
+const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const byText = (page: Page, text: string, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
+const button = byId;
+
+/** Waits until a check holds, for up to ten seconds. */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting until ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+// The drawer's back-key listener warns on the web, and the browser logs the expiry reply it was
+// told to expect: neither is a fault of the page.
+const appErrors = (errors: string[]) =>
+  errors.filter(
+    error =>
+      !error.includes('BackHandler is not supported on web') &&
+      !error.includes('the server responded with a status of 401'),
+  );
+
+async function signInAtForm(page: Page, email: string, password: string): Promise<void> {
+  await byId(page, 'login-email').fill(email);
+  await byId(page, 'login-password').fill(password);
+  await button(page, 'login-button').click();
+}
+
+/** The iframe of the stored terms page. */
+async function termsFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[title="Customer Terms"]').first().elementHandle();
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the terms page is shown in a frame');
+  await frame.waitForLoadState();
+  return frame;
+}
+
+async function acceptTerms(page: Page, shot?: string): Promise<void> {
+  await byText(page, 'Please scroll down to see full terms and conditions.', false).waitFor();
+  const agree = button(page, 'terms-agree');
+  await agree.waitFor();
+  assert.equal(await agree.getAttribute('aria-disabled'), 'true', 'the agree button waits for the end of the terms');
+  if (shot) {
+    await screenshot(page, shot);
+  }
+  const frame = await termsFrame(page);
+  await frame.evaluate('window.scrollTo(0, document.documentElement.scrollHeight)');
+  await until(async () => (await agree.getAttribute('aria-disabled')) !== 'true', 'the agree button is enabled');
+  await agree.click();
+}
+
+async function verifyEmail(page: Page, expectedAddress: string, address: string, shot?: string): Promise<void> {
+  const field = byId(page, 'verify-email');
+  await field.waitFor();
+  await until(async () => (await field.inputValue()) === expectedAddress, `the address field holds "${expectedAddress}"`);
+  if (address !== expectedAddress) {
+    await field.fill(address);
+  }
+  if (shot) {
+    await screenshot(page, shot);
+  }
+  await button(page, 'get-code').click();
+  await byId(page, 'verification-code').fill(EMAIL_CODE);
+  await button(page, 'continue').click();
+}
+
+async function verifyPhone(page: Page, number: string, shot?: string): Promise<void> {
+  await byId(page, 'phone-number').waitFor();
+  await byId(page, 'country-flag').click();
+  await byId(page, 'country-picker-search').fill('Germany');
+  await byId(page, 'country-DE').click();
+  await byId(page, 'phone-number').fill(number);
+  await button(page, 'get-code').click();
+  await byId(page, 'verification-code').fill(PHONE_CODE);
+  if (shot) {
+    await screenshot(page, shot);
+  }
+  await button(page, 'continue').click();
+}
+
+async function readNotice(page: Page, shot?: string): Promise<void> {
+  await byText(page, 'Login Notice').waitFor();
+  await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).waitFor();
+  if (shot) {
+    await screenshot(page, shot);
+  }
+  await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).click();
+}
+
+async function onDashboard(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).filter({ visible: true }).waitFor();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await byId(page, 'header-drawer').click();
+}
+
+const menuEntry = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Opens a group of the side menu, then its entry of the same name (which holds the sub-menu). */
+async function openMenuEntry(page: Page, group: string, entry: string): Promise<void> {
+  await menuEntry(page, group).first().click();
+  await menuEntry(page, group).nth(1).click();
+  await menuEntry(page, entry).click();
+}
+
+// The staff's contact lists are sub-entries in capitals.
+const openAll = (page: Page) => openMenuEntry(page, 'Contacts', 'ALL');
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await byId(page, 'header-search').click();
+  await byId(page, 'header-search-field').fill(text);
+}
+
+/** Logs out: the login form comes back, the drawer is gone and nothing of the user is shown. */
+async function logout(page: Page): Promise<void> {
+  await openMenu(page);
+  await menuEntry(page, 'Logout').click();
+  await expectLoginForm(page);
+  assert.equal(await byId(page, 'side-menu').count(), 0);
+  assert.equal(await byId(page, 'login-email').inputValue(), '');
+  assert.equal(await byText(page, 'Dashboard').count(), 0);
+  await page.reload();
+  await expectLoginForm(page);
+}
+
+async function expectLoginForm(page: Page): Promise<void> {
+  await byId(page, 'login-email').waitFor();
+  const loginButton = byId(page, 'login-button');
+  await until(async () => (await loginButton.getAttribute('aria-busy')) !== 'true', 'the form is usable');
+}
+
+describe('the sign-in road in the preview', () => {
+  test('a new customer signs up, walks the road, and signs in from the form afterwards', async () => {
+    const { page, errors } = await openApp(browser);
+    await expectLoginForm(page);
+    await screenshot(page, 'signin-login');
+    await byText(page, 'Create an account', false).click();
+
+    const email = 'e2e.newcustomer@example.com';
+    await byId(page, 'signup-firstname').fill('Erika');
+    await byId(page, 'signup-lastname').fill('Example');
+    await byId(page, 'signup-email').fill(email);
+    await byId(page, 'signup-password').fill('welcome1');
+    await byId(page, 'signup-consent').click();
+
+    // A consent page opens in the web view and the way back keeps the form.
+    await byText(page, 'Privacy Policy ').click();
+    await page.locator('iframe').first().waitFor();
+    const policy = await page.locator('iframe').first().getAttribute('src');
+    assert.match(policy ?? '', /\/site\/privacy-policy$/);
+    await byId(page, 'header-back').click();
+    assert.equal(await byId(page, 'signup-email').inputValue(), email);
+    await screenshot(page, 'signin-signup');
+
+    await button(page, 'signup-button').click();
+    await acceptTerms(page, 'signin-customer-terms');
+    await verifyEmail(page, email, email, 'signin-verify-email');
+    await verifyPhone(page, '15112345678', 'signin-verify-phone');
+    await readNotice(page, 'signin-login-notice');
+    await onDashboard(page);
+
+    // Sign-up keeps no credential: a reload shows the form, and a sign-in there lands at once.
+    await page.reload();
+    await expectLoginForm(page);
+    await signInAtForm(page, email, 'welcome1');
+    await onDashboard(page);
+    await page.reload();
+    await onDashboard(page);
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  test('a member of staff passes every step, searches "All", survives an expired session and logs out', async () => {
+    const { page, errors } = await openApp(browser);
+    await expectLoginForm(page);
+    await signInAtForm(page, 'newstaff@example.com', 'welcome1');
+    await acceptTerms(page);
+    // After a plain sign-in the address field starts empty.
+    await verifyEmail(page, '', 'newstaff@example.com');
+    await verifyPhone(page, '6641234567');
+    await readNotice(page);
+    await onDashboard(page);
+
+    // The side menu is built from the server's pages: the staff see "Contacts", not "Clients".
+    await openMenu(page);
+    await menuEntry(page, 'Contacts').first().waitFor();
+    assert.equal(await menuEntry(page, 'Clients').count(), 0);
+    await screenshot(page, 'signin-staff-menu');
+
+    // The session runs out: the next request brings the dialog, "Yes" signs in again.
+    await control('expire', { email: 'newstaff@example.com' });
+    await openAll(page);
+    await byText(page, 'Your session is expired, move to login.').waitFor();
+    await byText(page, 'Yes').click();
+    await onDashboard(page);
+
+    await openMenu(page);
+    await openAll(page);
+    await searchFor(page, 'zzzz-no-such-contact');
+    await byText(page, 'No records found.').waitFor();
+
+    // A reload signs in again by itself.
+    await page.reload();
+    await onDashboard(page);
+
+    await logout(page);
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  test('the customer reads a legal page from the terms of service and logs out', async () => {
+    const { page, errors } = await openApp(browser);
+    await expectLoginForm(page);
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    await onDashboard(page);
+    await openMenu(page);
+    await openMenuEntry(page, 'My Account', 'Terms Of Service');
+    await page.getByRole('heading', { name: 'Terms of Service', exact: true }).filter({ visible: true }).waitFor();
+    await byText(page, 'Data Protection').click();
+    const frame = page.locator('iframe').filter({ visible: true });
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/site\/data-protection-settings$/);
+    await screenshot(page, 'signin-terms-of-service-page');
+    await byId(page, 'close-page').click();
+    await byText(page, 'Imprint').click();
+    assert.match((await page.locator('iframe').filter({ visible: true }).getAttribute('src')) ?? '', /\/site\/imprint$/);
+
+    await logout(page);
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+});
