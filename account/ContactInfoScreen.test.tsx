@@ -33,7 +33,7 @@ async function open(tabs: MenuEntry[] | null = TABS, record: object = CONTACT): 
 
 const tabs = () => screen.getAllByRole('tab');
 const choose = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const selected = () => tabs().filter(t => t.props.accessibilityState?.selected).map(t => within(t).getByText(/./).props.children);
+const selected = () => screen.getAllByRole('tab', { selected: true }).map(t => within(t).getByText(/./).props.children);
 const shownView = () => screen.getByTestId(/^contact-info-/).props.testID;
 const valueOf = (label: string) => screen.getByLabelText(label);
 

@@ -36,8 +36,8 @@ export function ContactInfoTabListView({ listdata, FetchCheckedList, footer, exs
     return (
       <Pressable
         onPress={() => RowClicked_CheckBox(item.name)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}>
         <Text style={[styles.tabText, selected ? styles.selectedText : styles.otherText]}>{item.name}</Text>
       </Pressable>
