@@ -213,6 +213,7 @@ describe('the sign-in road in the preview', () => {
     await openMenu(page);
     await menuEntry(page, 'Contacts').first().waitFor();
     assert.equal(await menuEntry(page, 'Clients').count(), 0);
+    await page.waitForTimeout(500);
     await screenshot(page, 'signin-staff-menu');
 
     // The session runs out: the next request brings the dialog, "Yes" signs in again.
@@ -248,6 +249,8 @@ describe('the sign-in road in the preview', () => {
     const frame = page.locator('iframe').filter({ visible: true });
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /\/site\/data-protection-settings$/);
+    // Let the drawer finish closing before the picture.
+    await page.waitForTimeout(500);
     await screenshot(page, 'signin-terms-of-service-page');
     await byId(page, 'close-page').click();
     await byText(page, 'Imprint').click();
