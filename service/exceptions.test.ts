@@ -16,7 +16,7 @@ describe('dashboard sections', () => {
   const dashboard = async (json: unknown) => {
     h.transport.respondOnce('profile/dashboard', { json });
     h.transport.respond('employee/list', { json: { data: [{ id: 9, employee: 'Ann' }] } });
-    const outcome = await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref');
+    const outcome = await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref', 'this_month');
     await settle();
     return outcome;
   };
@@ -51,7 +51,7 @@ describe('dashboard sections', () => {
 
   it('a failed dashboard asks for no employees', async () => {
     h.transport.respondOnce('profile/dashboard', { status: 500, json: { msg: 'down' } });
-    await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref');
+    await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref', 'this_month');
     await settle();
     expect(h.transport.on('employee/list')).toHaveLength(0);
   });
@@ -59,7 +59,7 @@ describe('dashboard sections', () => {
   it('a failed employee list leaves the busy flag as the dashboard left it', async () => {
     h.transport.respondOnce('profile/dashboard', { json: {} });
     h.transport.respondOnce('employee/list', { status: 500, json: { msg: 'no staff' } });
-    await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref');
+    await S.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref', 'this_month');
     h.dispatch('loading', true);
     await settle();
     expect(h.state().loadingboolean).toBe(true);

@@ -28,7 +28,7 @@ Profile_PersonalView_API | profile/personal/view | id token referrer | | S:perso
 Profile_ContactView_API | profile/contact/view | id token referrer | | S:contactviewdata | LL | C
 Profile_AE_ContactView_API | profile/contact/view | id token referrer | | S:aecontactviewdata | LL | C
 Profile_OwnContactView_API | profile/contact/view | token referrer | | S:owncontactviewdata | LL | C
-Get_DashBoard_List_Api | profile/dashboard | token referrer | | R:dashBL_data | LL | C
+Get_DashBoard_List_Api | profile/dashboard | token referrer | token referrer quick_date | R:dashBL_data | LL | C
 Get_Notification_List_Api | notifications/list | contact_id take skip page pageSize referrer token | | S:notificationL_data | LL | C
 Notification_Status_Update_Api | notifications/status | id status token referrer | | A | LL | C
 Get_AccessBroadcast_Api | solution/access | days token referrer | | S:access_broadcast | LL | C

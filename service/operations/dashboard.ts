@@ -3,9 +3,11 @@ import { dashboardSections, topLevelValues } from '../reshape';
 import { SESSION, sessionOnly, statusUpdate, stores } from './shapes';
 
 export const dashboardOperations = {
+  // The dashboard screen passes its period too; the service takes none.
   Get_DashBoard_List_Api: row({
     path: 'dashboard',
-    args: SESSION,
+    args: [...SESSION, 'quick_date'],
+    body: SESSION,
     success: stores('DashBoard_List', { reply: 'record', payload: dashboardSections, then: 'Get_All_Employee_List_Api' }),
   }),
   Get_Notification_List_Api: row({
