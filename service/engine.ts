@@ -11,7 +11,7 @@ import {
   type AlertCapitalize,
 } from './errors';
 import { Capitalize } from './Capitalize';
-import { isList, isRecord, requireRecord, requireRows, ServiceFailure, type JsonInput, type JsonValue } from './json';
+import { isRecord, requireList, requireRecord, requireRows, type JsonInput, type JsonValue } from './json';
 import { currentSession, ShowAlertGlobal } from './session';
 import { describeTransportFailure, JsonHeaders, transport } from './transport';
 
@@ -246,8 +246,8 @@ function checkReply(reply: JsonValue, shape: 'rows' | 'record'): void {
     return;
   }
   const record = requireRecord(reply, 'the reply');
-  if (record.data !== undefined && !isList(record.data)) {
-    throw new ServiceFailure("The service's reply does not fit: data is not a list.");
+  if (record.data !== undefined) {
+    requireList(record.data, 'data');
   }
 }
 
@@ -351,4 +351,3 @@ export function staleOutcome(): FailedOutcome {
   return { ok: false, error: STALE_REPLY_TEXT, stale: true };
 }
 
-export { FailedRequest };
