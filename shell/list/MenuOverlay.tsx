@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     ...shadow,
   },
-  reset: { paddingHorizontal: 10, paddingVertical: 6, marginBottom: 4 },
+  reset: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 6, marginBottom: 4 },
   resetText: { fontWeight: 'bold', color: Colors.black },
   menuStrip: { flexGrow: 0 },
   menus: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, Unbuilt, type DrawerParamList, type DrawerScreen } from './drawerRoutes';
@@ -28,6 +28,10 @@ const logoutOptions = { swipeEnabled: false, headerShown: false } as const;
 /** The side drawer with every route a signed-in user can open; the side menu is its panel. */
 export function DrawerShell(): React.JSX.Element {
   useEffect(() => {
+    // A browser has no hardware back key (and warns when asked to listen for one).
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     return () => subscription.remove();
   }, []);

@@ -1,0 +1,90 @@
+// The drawer in the browser preview against the stand-in service: the staff's menu, the contact
+// list with its search, filter and bulk update, a row's detail route and back, and logout.
+import { after, afterEach, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { control, launchBrowser, openApp, screenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+afterEach(async () => {
+  await control('reset');
+});
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const links = (page: Page) => page.getByRole('link').filter({ visible: true });
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting until ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** Taps the deepest menu row of that label (a page may bear its group's label). */
+async function tapMenu(page: Page, label: string): Promise<void> {
+  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
+  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
+  await rows.nth((await rows.count()) - 1).click();
+}
+
+async function signInAsStaff(page: Page): Promise<void> {
+  await byId(page, 'login-email').fill('staff@example.com');
+  await byId(page, 'login-password').fill('staff123');
+  await byId(page, 'login-button').click();
+  await byId(page, 'placeholder-Dashboard').waitFor();
+}
+
+describe('drawer', () => {
+  test('the staff reach their contacts through the menu, act on them and sign out', async () => {
+    const { page, errors } = await openApp(browser);
+    await signInAsStaff(page);
+
+    await byId(page, 'header-drawer').click();
+    await tapMenu(page, 'Contacts');
+    await tapMenu(page, 'Contacts');
+    await screenshot(page, 'drawer-contacts-menu');
+    await tapMenu(page, 'ALL');
+    await until(async () => (await links(page).count()) > 0, 'contact rows are shown');
+    await screenshot(page, 'drawer-all-contacts');
+    const firstName = (await links(page).first().textContent()) ?? '';
+
+    await byId(page, 'header-search').click();
+    await byId(page, 'header-search-field').fill('no such contact at all');
+    await page.getByText('No records found.').filter({ visible: true }).waitFor();
+    await byId(page, 'header-search-close').click();
+    await until(async () => (await links(page).count()) > 0, 'the rows are back after the search closed');
+
+    const ticks = page.locator('[data-testid^="row-check-"]').filter({ visible: true });
+    await ticks.nth(0).click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'action-0-Inactive').click();
+    await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+    await until(async () => (await links(page).first().textContent()) !== firstName, 'the updated contact left the active list');
+
+    const name = (await links(page).first().textContent()) ?? '';
+    await links(page).first().click();
+    await byId(page, 'placeholder-ae_contactDetails').waitFor();
+    assert.equal(await page.getByText(name, { exact: true }).filter({ visible: true }).count(), 1);
+    await byId(page, 'detail-header-back').click();
+    await until(async () => (await links(page).count()) > 0, 'the list is shown again');
+
+    await byId(page, 'header-drawer').click();
+    await tapMenu(page, 'Logout');
+    await byId(page, 'login-email').waitFor();
+    await screenshot(page, 'drawer-after-logout');
+    assert.equal(await page.getByTestId('side-menu').filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
