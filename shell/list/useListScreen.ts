@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
 import { settings } from '../../service/settings';
 import { ActionTypes, useFetchProps, useField, useLoading, useToken, useUserData, type StoreState } from '../store';
-import { openDetail } from '../navigation/drawerNavigation';
+import type { DetailParams } from '../navigation/params';
 import { rowsOf, searchRows } from './search';
 import { Selection, type RecordId } from './selection';
 import type {
@@ -222,12 +222,14 @@ export function useListScreen<R extends ListRecord, X = undefined>(
           return;
         }
         const route = typeof link.route === 'function' ? link.route(row, userData) : link.route;
-        openDetail(navigation, route, {
+        // The route is a detail route by type; the list does not load the route table, which loads the lists.
+        const params: DetailParams = {
           id: link.id(row),
           title: link.title(row, userData),
           status: statusShow,
           backstackkey: config.route,
-        });
+        };
+        navigation.navigate(route, params);
       },
       extras: extras as X,
     };
