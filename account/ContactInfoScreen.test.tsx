@@ -38,6 +38,11 @@ const shownView = () => screen.getByTestId(/^contact-info-/).props.testID;
 const valueOf = (label: string) => screen.getByLabelText(label);
 
 describe('ContactInfoScreen', () => {
+  // The tab strip lays out its cells in batches on a timer: let the last batch land inside act.
+  afterEach(async () => {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+  });
+
   it('shows the granted tabs in order with "Email" first, and switches views', async () => {
     await open();
     expect(tabs().map(t => within(t).getByText(/./).props.children)).toEqual([

@@ -231,6 +231,16 @@ describe('PersonalInfoScreen', () => {
     expect(updates()[0].json).toMatchObject({ dob: '05-01-2001', id_expiry: '' });
   });
 
+  it.each([
+    ['on the root stack with a back button', { backbutton: true }, 'header-back'],
+    ['from the side menu', undefined, 'header-drawer'],
+  ])('opened %s shows its header icon', async (_case, params, icon) => {
+    serveProfile(RECORD);
+    renderScreen(PersonalInfoScreen, signedInStore(CUSTOMER), params);
+    expect(await screen.findByTestId(icon)).toBeTruthy();
+    expect(screen.getByText('Personal Info')).toBeTruthy();
+  });
+
   it('shows empty values for a reply without a record', async () => {
     const store = signedInStore(CUSTOMER);
     serveProfile({});
