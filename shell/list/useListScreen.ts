@@ -94,12 +94,16 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const [searchText, setSearchText] = useState('');
   // The value this screen's latest completed request put into the store field.
   const [mine, setMine] = useState<unknown>(undefined);
+  // What a superseded request of this screen put into the field, should it land after the latest.
+  const [outdated, setOutdated] = useState<unknown>(undefined);
   const [pending, setPending] = useState(false);
   const [listening, setListening] = useState(false);
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
-  const latest = useRef({ token, userData, values, mine, data });
-  latest.current = { token, userData, values, mine, data };
+  // The field holds this screen's own answer: the latest one, or an earlier one that arrived late.
+  const ownField = data !== undefined && mine !== undefined && (data === mine || data === outdated);
+  const latest = useRef({ token, userData, values, ownField, mine });
+  latest.current = { token, userData, values, ownField, mine };
   const requestSeq = useRef(0);
   const mounted = useRef(true);
   const started = useRef(false);
@@ -137,8 +141,15 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       }
       setPending(true);
       const outcome = await config.load(requestContext(vals));
-      if (!mounted.current || seq !== requestSeq.current) {
-        return; // a later load of this screen has taken over
+      if (!mounted.current) {
+        return;
+      }
+      if (seq !== requestSeq.current) {
+        // A later load has taken over; its rows stay shown even if this reply landed after them.
+        if (outcome.ok) {
+          setOutdated(outcome.stored ?? outcome.reply);
+        }
+        return;
       }
       if (outcome.ok) {
         setMine(outcome.stored ?? outcome.reply);
@@ -169,7 +180,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     if (!isFocused || before || !started.current) {
       return;
     }
-    const replaced = latest.current.mine !== undefined && latest.current.data !== latest.current.mine;
+    const replaced = latest.current.mine !== undefined && !latest.current.ownField;
     if (config.refetch === 'focus' || (config.refetch !== 'listener' && replaced)) {
       load();
     }
@@ -185,7 +196,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     });
   }, [listening, navigation, load]);
 
-  const own = data !== undefined && data === mine ? data : undefined;
+  const own = ownField ? mine : undefined;
   const rows = useMemo(() => rowsOf(own) as readonly R[], [own]);
   const searching = searchText !== '';
   // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
