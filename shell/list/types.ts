@@ -132,7 +132,10 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   readonly actions?: readonly ActionSpec[];
   /** Load again on regaining focus: through the focus flag, or a focus listener made after the first load. */
   readonly refetch?: RefetchMode;
-  /** A further store value the menus depend on (e.g. the employees an assignment menu offers). */
+  /**
+   * A further store value the menus depend on (e.g. the employees an assignment menu offers). It is
+   * a store selector: return a field's value as it is, so that other dispatches redraw nothing.
+   */
   readonly select?: (state: StoreState) => unknown;
   /** How many rows the list draws at first (10). */
   readonly initialNumToRender?: number;

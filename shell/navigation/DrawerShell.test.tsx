@@ -117,6 +117,8 @@ describe('DrawerShell', () => {
     await waitFor(() => expect(shownRoute()).toBe('ae_contactDetails'));
     const s = drawerState() as unknown as { routes: Array<{ name: string; params?: object }>; index: number };
     expect(s.routes[s.index].params).toEqual({ id: 12, title: 'Carl Dunn', status: 'Active', backstackkey: 'All' });
+    // The list stays mounted behind the detail route.
+    expect(screen.getByTestId('row-check-11', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('detail-header-back'));
     await waitFor(() => expect(shownRoute()).toBe('All'));
