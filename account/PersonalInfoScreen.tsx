@@ -163,6 +163,8 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const countryPicker = (key: 'country' | 'nationality', visible: boolean, setVisible: (open: boolean) => void) => (
     <CountryPicker
       visible={visible}
+      showCallingCode={false}
+      selected={form[key]}
       onSelect={country => {
         handleTextChange(country.code, key);
         setVisible(false);
