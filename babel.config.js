@@ -1,14 +1,13 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    // Build settings (service/settings.ts) are read when the bundle is made.
-    [
-      'transform-inline-environment-variables',
-      {
-        include: ['VELTRANO_BASE_URL', 'VELTRANO_REFERRER', 'VELTRANO_WEB_SITE', 'VELTRANO_SUPPORT_EMAIL'],
-      },
+module.exports = api => {
+  // The inlined settings are part of what a build depends on.
+  const settings = require('./scripts/babel/inlineSettings').SETTING_NAMES.map(name => process.env[name] || '');
+  api.cache.using(() => settings.join('\n'));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      './scripts/babel/inlineSettings',
+      // The worklets plugin must stay last.
+      'react-native-worklets/plugin',
     ],
-    // The worklets plugin must stay last.
-    'react-native-worklets/plugin',
-  ],
+  };
 };
