@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import { rows, startTestService, type TestService } from './testing';
+import { networkInterfaces } from 'node:os';
+import { isLoopbackAddress, isLoopbackOrigin } from './http';
+import { startDevService } from './server';
+import { rows, standInForTests } from './testing';
 
-let svc: TestService;
-
-beforeAll(async () => {
-  svc = await startTestService();
-});
-
-afterAll(async () => {
-  await svc.close();
-});
-
-beforeEach(async () => {
-  await svc.control('reset');
-});
+const svc = standInForTests();
 
 describe('health and unknown paths', () => {
   it('answers GET /health and POST /api/v3/health', async () => {
@@ -26,10 +17,22 @@ describe('health and unknown paths', () => {
     expect(post.status).toBe(200);
   });
 
-  it('answers an unknown path with 404 and a msg', async () => {
-    const reply = await svc.call('no/such/path', { token: 'x' });
+  it.each([
+    ['an unknown service path', 'api/v3/no/such/path'],
+    ['a path outside the service', 'elsewhere'],
+  ])('answers %s with 404 and a msg', async (_case, path) => {
+    const reply = await fetch(`${svc.service.url}${path}`, { method: 'POST', body: '{}' });
     expect(reply.status).toBe(404);
-    expect(typeof reply.body.msg).toBe('string');
+    expect(typeof (await reply.json()).msg).toBe('string');
+  });
+
+  it('refuses a body that is not a JSON object', async () => {
+    const token = await svc.signIn('customer@example.com', 'customer1');
+    for (const body of ['{not json', `["${token}"]`]) {
+      const reply = await fetch(`${svc.service.url}api/v3/profile/status`, { method: 'POST', body });
+      expect(reply.status).toBe(400);
+      expect(typeof (await reply.json()).msg).toBe('string');
+    }
   });
 });
 
@@ -48,10 +51,17 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', 'customer@example.com', 'wrong-password'],
     ['an unknown e-mail', 'nobody@example.com', 'customer1'],
+    ['no password', 'customer@example.com', null],
   ])('refuses %s with a msg the login screen can show', async (_case, email, password) => {
     const reply = await svc.call('token', { email, password, token: null, referrer: 'test' });
     expect(reply.status).not.toBe(200);
     expect(reply.body.msg).toBe('Invalid email or password.');
+  });
+
+  it('gives every sign-in a token of its own', async () => {
+    const a = await svc.signIn('customer@example.com', 'customer1');
+    const b = await svc.signIn('customer@example.com', 'customer1');
+    expect(a).not.toBe(b);
   });
 });
 
@@ -60,18 +70,218 @@ describe('token checks', () => {
     ['no token', {}],
     ['a null token', { token: null }],
     ['an unknown token', { token: 'made-up' }],
+    ['a token that is not a text', { token: 12 }],
   ])('answers a request with %s with the expiry reply', async (_case, body) => {
-    const reply = await svc.call('profile/status', { ...body, referrer: 'test' });
-    expect(reply.status).not.toBe(200);
+    const reply = await svc.call('contact/list', { ...body, referrer: 'test' });
+    expect(reply.status).toBe(401);
     expect(reply.body.msg).toBe('Token is invalid or expired.');
   });
 
-  it('expires sessions through the control path', async () => {
-    const token = await svc.signIn('customer@example.com', 'customer1');
-    expect((await svc.call('profile/status', { token })).status).toBe(200);
+  it('expires every session, or one user’s, through the control path', async () => {
+    const customer = await svc.signIn('customer@example.com', 'customer1');
+    const staff = await svc.signIn('staff@example.com', 'staff123');
+    expect((await svc.control('expire', { email: 'staff@example.com' })).body).toMatchObject({ expired: 1 });
+    expect((await svc.call('profile/status', { token: staff })).body.msg).toBe('Token is invalid or expired.');
+    expect((await svc.call('profile/status', { token: customer })).status).toBe(200);
     await svc.control('expire', {});
-    const reply = await svc.call('profile/status', { token });
-    expect(reply.status).toBe(401);
-    expect(reply.body.msg).toBe('Token is invalid or expired.');
+    expect((await svc.call('profile/status', { token: customer })).status).toBe(401);
+    // A new sign-in after expiry works again.
+    const again = await svc.signIn('customer@example.com', 'customer1');
+    expect((await svc.call('profile/status', { token: again })).status).toBe(200);
+  });
+});
+
+describe('control switches', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await svc.signIn('staff@example.com', 'staff123');
+  });
+
+  it('delays a path', async () => {
+    await svc.control('fault', { path: 'contact/list', delayMs: 250 });
+    const started = Date.now();
+    const reply = await svc.call('contact/list', { token, take: 5 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    expect(reply.status).toBe(200);
+    expect(rows(reply)).toHaveLength(5);
+  });
+
+  it('switches a path to another status and msg, for all paths with "*", for a number of replies', async () => {
+    await svc.control('fault', { path: '/api/v3/contact/list', status: 201, msg: { status: ['Busy.'] }, times: 1 });
+    const first = await svc.call('contact/list', { token });
+    expect(first.status).toBe(201);
+    expect(first.body.msg).toEqual({ status: ['Busy.'] });
+    expect(rows(first).length).toBeGreaterThan(0);
+    expect((await svc.call('contact/list', { token })).status).toBe(200);
+
+    await svc.control('fault', { path: '*', status: 500, msg: 401 });
+    expect((await svc.call('trunk/list', { token })).body.msg).toBe(401);
+    await svc.control('clear');
+    expect((await svc.call('trunk/list', { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['not-json', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['html', 502, (text: string) => expect(text).toMatch(/^<!doctype html>/i)],
+    ['empty', 200, (text: string) => expect(text).toBe('')],
+    ['empty-object', 200, (text: string) => expect(JSON.parse(text)).toEqual({})],
+    ['data-not-list', 200, (text: string) => expect(Array.isArray(JSON.parse(text).data)).toBe(false)],
+    ['data-missing', 200, (text: string) => expect(JSON.parse(text)).not.toHaveProperty('data')],
+  ])('answers with a malformed body: %s', async (body, status, check) => {
+    await svc.control('fault', { path: 'contact/list', body });
+    const reply = await svc.call('contact/list', { token });
+    expect(reply.status).toBe(status);
+    check(reply.text);
+  });
+
+  it.each([
+    [{ path: 'no/such/path', status: 500 }],
+    [{ path: 'contact/list', status: 99 }],
+    [{ path: 'contact/list', body: 'xml' }],
+    [{ path: 'contact/list', delayMs: -1 }],
+    [{ path: 'contact/list', times: 0 }],
+  ])('refuses a switch it cannot apply: %j', async switchBody => {
+    expect((await svc.control('fault', switchBody)).status).toBe(400);
+  });
+
+  it('resets users, sessions, records and switches', async () => {
+    await svc.call('number/status/update', { id: [2001], status: 'paperbasket', token });
+    await svc.control('fault', { path: 'trunk/list', status: 500 });
+    await svc.control('reset');
+    expect((await svc.call('trunk/list', { token })).status).toBe(401);
+    const fresh = await svc.signIn('staff@example.com', 'staff123');
+    expect((await svc.call('trunk/list', { token: fresh })).status).toBe(200);
+    const list = await svc.call('contact/list', { token: fresh, status: 'paperbasket', take: 500 });
+    expect(rows(list).map(r => r.id)).not.toContain(2001);
+  });
+
+  it('keeps a request log without tokens, passwords or codes', async () => {
+    await svc.control('requests', { clear: true });
+    await svc.call('token', { email: 'staff@example.com', password: 'staff123', token: null });
+    await svc.call('profile/verify', { email: 'staff@example.com', code: 'handle', data: '123456', token });
+    const log = await svc.control('requests');
+    const text = JSON.stringify(log.body);
+    expect(text).not.toContain('staff123');
+    expect(text).not.toContain(token);
+    expect(text).not.toContain('123456');
+    expect(log.body.requests).toEqual([
+      expect.objectContaining({ path: 'token', status: 200 }),
+      expect.objectContaining({ path: 'profile/verify' }),
+    ]);
+  });
+
+  it('changes a user’s road', async () => {
+    const reply = await svc.control('user', { email: 'customer@example.com', road: { customer_terms: 'N' } });
+    expect(reply.body.status).toMatchObject({ customer_terms: 'N' });
+    const customer = await svc.signIn('customer@example.com', 'customer1');
+    expect(rows(await svc.call('profile/status', { token: customer }))[0].customer_terms).toBe('N');
+    expect((await svc.control('user', { email: 'customer@example.com', road: { password: 'x' } })).status).toBe(400);
+  });
+});
+
+describe('loopback only', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['::ffff:192.168.1.4', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('peer address %s counts as loopback: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8788', true],
+    ['http://localhost:8788', true],
+    ['http://[::1]:8788', true],
+    ['https://127.0.0.1', true],
+    ['http://127.0.0.1.example.com', false],
+    ['http://example.com', false],
+    ['null', false],
+    ['file://', false],
+  ])('origin %s counts as loopback: %s', (origin, expected) => {
+    expect(isLoopbackOrigin(origin)).toBe(expected);
+  });
+
+  it('refuses the control path to a page of another origin in a local browser', async () => {
+    const reply = await fetch(`${svc.service.url}__control/reset`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(reply.status).toBe(403);
+  });
+
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find(i => i && i.family === 'IPv4' && !i.internal);
+  (external ? it : it.skip)('refuses the control path to a peer on another address', async () => {
+    const open = await startDevService({ host: '0.0.0.0', port: 0 });
+    try {
+      const base = `http://${external?.address}:${open.port}/`;
+      expect((await fetch(`${base}__control/reset`, { method: 'POST' })).status).toBe(403);
+      expect((await fetch(`${base}health`)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('listens on 127.0.0.1 unless told otherwise', async () => {
+    expect(new URL(svc.service.url).hostname).toBe('127.0.0.1');
+  });
+});
+
+describe('cross-origin requests from the browser preview', () => {
+  it('answers a preflight from a loopback origin and names it in replies', async () => {
+    const origin = 'http://127.0.0.1:8788';
+    const preflight = await fetch(`${svc.service.url}api/v3/token`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
+    const reply = await svc.call('token', { email: 'x@example.com', password: 'y', token: null }, { Origin: origin });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it('gives another origin no cross-origin permission', async () => {
+    const preflight = await fetch(`${svc.service.url}api/v3/token`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const reply = await svc.call('health', {}, { Origin: 'https://evil.example' });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    'website-terms',
+    'privacy-policy',
+    'cookie-policy',
+    'imprint',
+    'display-service',
+    'data-request',
+    'delete-request',
+    'data-protection-settings',
+  ])('serves /site/%s as an HTML page', async page => {
+    const reply = await fetch(`${svc.service.url}site/${page}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toMatch(/<h1>[^<]+<\/h1>/);
+  });
+
+  it('answers an unknown page with 404 and serves the document images and CDR files', async () => {
+    expect((await fetch(`${svc.service.url}site/nothing-here`)).status).toBe(404);
+    const image = await fetch(`${svc.service.url}site/images/id-document.png`);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    const csv = await fetch(`${svc.service.url}site/cdr/7501.csv`);
+    expect((await csv.text()).split('\n')[0]).toBe('date,number,cli,duration,tariff');
   });
 });

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { CONTROL } from './control';
+import { cdrCsv } from './fixtures/statistics';
 import { BodyTooLarge, isLoopbackAddress, isLoopbackOrigin, readBody, send, sendJson } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { ROUTES } from './routes';
@@ -245,7 +246,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   }
 
   function handleSite(res: ServerResponse, name: string, cors: Headers): void {
-    if (name.startsWith('images/')) {
+    const cdr = /^cdr\/(\d+)\.csv$/.exec(name);
+    if (cdr) {
+      const csv = cdrCsv((instance as ServiceInstance).state, cdr[1]);
+      if (csv) {
+        send(res, 200, 'text/csv; charset=utf-8', csv, { ...cors, 'Content-Disposition': `attachment; filename="cdr-${cdr[1]}.csv"` });
+        return;
+      }
+    } else if (name.startsWith('images/')) {
       const png = siteImage(name.slice('images/'.length));
       if (png) {
         send(res, 200, 'image/png', png, cors);

@@ -67,3 +67,35 @@ export function rows(answerValue: Answer): JsonRecord[] {
     ? data.filter((r): r is JsonRecord => r !== null && typeof r === 'object' && !Array.isArray(r))
     : [];
 }
+
+/**
+ * Starts one stand-in for the test file, resets it before each test and closes it after the last;
+ * the returned object stands for it.
+ */
+export function standInForTests(): TestService {
+  let current: TestService | undefined;
+  const get = (): TestService => {
+    if (!current) {
+      throw new Error('the stand-in service is not running');
+    }
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startTestService();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await get().control('reset');
+  });
+  return {
+    get service() {
+      return get().service;
+    },
+    call: (path, body, headers) => get().call(path, body, headers),
+    control: (name, body) => get().control(name, body),
+    signIn: (email, password) => get().signIn(email, password),
+    close: () => get().close(),
+  };
+}
