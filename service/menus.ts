@@ -63,3 +63,12 @@ export function toMenuEntries(value: JsonValue | undefined, what: string): MenuE
     };
   });
 }
+
+/** The two entry lists of a `ProfileAccessReply`: its pages and its contact-information tabs. */
+export function readProfileAccess(reply: JsonValue): { pages: MenuEntry[]; contactInfo: MenuEntry[] } {
+  const access = requireRecord(reply, 'the reply');
+  return {
+    pages: toMenuEntries(access.pages, 'pages'),
+    contactInfo: toMenuEntries(access.contact_info, 'contact_info'),
+  };
+}

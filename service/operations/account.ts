@@ -4,7 +4,7 @@ import { Capitalize } from '../Capitalize';
 import { isGiven } from '../encode';
 import { row, type StepContext } from '../engine';
 import { isRecord, readText, requireFirstRow, requireRecord, requireRows, type JsonValue } from '../json';
-import { toMenuEntries } from '../menus';
+import { readProfileAccess } from '../menus';
 import { SESSION, store } from './shapes';
 
 /** The acceptance date of the customer terms, or the empty text. */
@@ -175,9 +175,7 @@ export const accountOperations = {
     success: {
       kind: 'steps',
       steps(ctx, reply) {
-        const access = requireRecord(reply, 'the reply');
-        const pages = toMenuEntries(access.pages, 'pages');
-        const contactInfo = toMenuEntries(access.contact_info, 'contact_info');
+        const { pages, contactInfo } = readProfileAccess(reply);
         ctx.put('AEProfileCinfo', contactInfo);
         ctx.put('AEScreendata', pages);
         ctx.clearBusy();

@@ -1,7 +1,7 @@
 import type { ProfileStatusReply, UserStatusRecord } from '../../shell/store';
 import { row, type StepContext } from '../engine';
 import { ReplyShapeError, requireFirstRow, requireRecord, ServiceFailure, type JsonValue } from '../json';
-import { buildDrawerList, toMenuEntries } from '../menus';
+import { buildDrawerList, readProfileAccess } from '../menus';
 import { eraseLocalData } from '../prefs';
 import { PostLoginRouting } from '../routing';
 
@@ -88,9 +88,7 @@ export const signInOperations = {
     success: {
       kind: 'steps',
       steps(ctx, reply) {
-        const access = requireRecord(reply, 'the reply');
-        const pages = toMenuEntries(access.pages, 'pages');
-        const contactInfo = toMenuEntries(access.contact_info, 'contact_info');
+        const { pages, contactInfo } = readProfileAccess(reply);
         ctx.put('MyProfile', pages);
         ctx.put('MyProfileCinfo', contactInfo);
       },
