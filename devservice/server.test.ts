@@ -120,6 +120,25 @@ describe('control switches', () => {
     expect((await svc.call('trunk/list', { token })).status).toBe(200);
   });
 
+  it('handles a delayed request late and a failed one not at all', async () => {
+    const statusOf = async (id: number) => {
+      const reply = await svc.call('contact/list', { token, take: 500, status: '', tab_name: 'contacts' });
+      return rows(reply).find(r => r.id === id)?.status;
+    };
+    await svc.control('fault', { path: 'number/status/update', status: 500, times: 1 });
+    const failed = await svc.call('number/status/update', { id: [2001], status: 'paperbasket', token });
+    expect(failed.status).toBe(500);
+    expect(failed.body).toEqual({});
+    expect(await statusOf(2001)).not.toBe('paperbasket');
+
+    await svc.control('fault', { path: 'number/status/update', delayMs: 300, times: 1 });
+    const slow = svc.call('number/status/update', { id: [2001], status: 'paperbasket', token });
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(await statusOf(2001)).not.toBe('paperbasket');
+    expect((await slow).status).toBe(200);
+    expect(await statusOf(2001)).toBe('paperbasket');
+  });
+
   it.each([
     ['not-json', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
     ['html', 502, (text: string) => expect(text).toMatch(/^<!doctype html>/i)],

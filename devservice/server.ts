@@ -68,6 +68,16 @@ interface Written {
   payload: string;
 }
 
+const REPLACING_BODIES = new Set(['not-json', 'html', 'empty', 'empty-object']);
+
+/**
+ * A switch to an error status (400 and up) or to a body that carries no records stands for a service
+ * that failed: the request is not handled, so nothing changes. Other switches keep the handler's work.
+ */
+function replacesReply(fault: Fault): boolean {
+  return (fault.status !== undefined && fault.status >= 400) || (fault.body !== undefined && REPLACING_BODIES.has(fault.body));
+}
+
 /** Turns a handler's reply into what is written, after the path's fault switch (if any). */
 function applyFault(reply: Reply, fault: Fault | undefined): Written {
   const status = fault?.status ?? reply.status ?? 200;
@@ -77,6 +87,10 @@ function applyFault(reply: Reply, fault: Fault | undefined): Written {
     payload: JSON.stringify(value),
   });
   let body = reply.body;
+  if (fault && replacesReply(fault) && fault.body === undefined) {
+    // An error reply carries only the switched msg (none: the app shows "Error").
+    return json(fault.msg !== undefined ? { msg: fault.msg } : {});
+  }
   if (fault?.msg !== undefined && isRecord(body)) {
     body = { ...body, msg: fault.msg };
   }
@@ -187,10 +201,17 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       return;
     }
     const raw = await readBody(req);
-    const state = service.state;
     const body = parseRequestBody(req, raw);
+    const fault = takeFault(service.state, path);
+    // A slow service handles the request late: reads sent meanwhile still see the old records.
+    if (fault?.delayMs) {
+      await delay(fault.delayMs);
+    }
+    const state = service.state;
     let reply: Reply;
-    if (body === null) {
+    if (fault && replacesReply(fault)) {
+      reply = { body: {} };
+    } else if (body === null) {
       reply = { status: 400, body: { msg: 'The request body is not a JSON object.' } };
     } else {
       const user = route.open ? null : sessionUser(state, body.token);
@@ -203,10 +224,6 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
           reply = { status: 500, body: { msg: 'The service could not handle the request.' } };
         }
       }
-    }
-    const fault = takeFault(state, path);
-    if (fault?.delayMs) {
-      await delay(fault.delayMs);
     }
     const written = applyFault(reply, fault);
     state.log.push({ path, status: written.status, body: body ? redact(body) : {} });
