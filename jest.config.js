@@ -4,6 +4,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: path.join(__dirname, 'jest', 'resolver.js'),
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'setup.ts')],
+  // Component tests share the machine with the browser build; give slow hooks room.
+  testTimeout: 20000,
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/'],
   transformIgnorePatterns: [

@@ -1,43 +1,17 @@
 // The own account pages in the browser preview against the stand-in service: personal and company
 // information (edit, update, reload), contact information by tab, the close-account page, and the
 // read-only form of a member of staff.
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp, screenshot } from './harness';
+import type { Page } from 'playwright-core';
+import { byId, byLabel, byText, onDashboard, openApp, screenshot, signInAtForm, sharedBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await control('reset');
-});
-
-// Screens behind the shown one stay in the page: only what is visible counts.
+const browser = sharedBrowser();
 const visible = <T extends ReturnType<Page['getByText']>>(locator: T) => locator.filter({ visible: true });
-const byId = (page: Page, testId: string) => visible(page.getByTestId(testId));
-const byText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const byLabel = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
-
-// The drawer's back-key listener warns on the web; that warning is not the app's fault here.
-const appErrors = (errors: string[]) => errors.filter(error => !error.includes('BackHandler is not supported on web'));
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await byId(page, 'login-button').click();
+  await signInAtForm(page, email, password);
   await onDashboard(page);
-}
-
-async function onDashboard(page: Page): Promise<void> {
-  await visible(page.getByRole('heading', { name: 'Dashboard', exact: true })).waitFor();
 }
 
 /** Waits until the side menu has slid out of the window. */
@@ -86,7 +60,7 @@ async function waitForForm(page: Page, firstName: string): Promise<void> {
 
 describe('own account', () => {
   test('a customer edits, updates and after a reload still sees the new values', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page, 'customer@example.com', 'customer1');
     await openAccountPage(page, 'Personal Info');
     await waitForForm(page, 'Clara');
@@ -121,12 +95,12 @@ describe('own account', () => {
     await waitForForm(page, 'Clara');
     assert.equal(await fieldValue(page, 'City'), 'Lyon');
     assert.ok(await byText(page, '05-01-2001').isVisible());
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a customer reads contact information tab by tab, and the close-account page', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page, 'customer@example.com', 'customer1');
     await openAccountPage(page, 'Contact Info');
     const tab = (name: string) => visible(page.getByRole('tab', { name, exact: true }));
@@ -150,12 +124,12 @@ describe('own account', () => {
     await openAccountPage(page, 'Close Account Request');
     await byId(page, 'close-account-content').waitFor();
     await screenshot(page, 'account-close-request');
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a member of staff sees the personal information read-only', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signIn(page, 'staff@example.com', 'staff123');
     await openAccountPage(page, 'Personal Info');
     await waitForForm(page, 'Samuel');
@@ -166,7 +140,7 @@ describe('own account', () => {
     }
     assert.equal(await byLabel(page, 'Date of Birth').isDisabled(), true, 'no date picker opens');
     await screenshot(page, 'account-personal-staff');
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

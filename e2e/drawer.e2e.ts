@@ -1,36 +1,12 @@
 // The drawer in the browser preview against the stand-in service: the staff's menu, the contact
 // list with its search, filter and bulk update, a row's detail route and back, and logout.
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, openApp, screenshot } from './harness';
+import type { Page } from 'playwright-core';
+import { byId, openApp, screenshot, signInAtForm, until, sharedBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await control('reset');
-});
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const browser = sharedBrowser();
 const links = (page: Page) => page.getByRole('link').filter({ visible: true });
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting until ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** Taps the deepest menu row of that label (a page may bear its group's label). */
 async function tapMenu(page: Page, label: string): Promise<void> {
@@ -40,15 +16,13 @@ async function tapMenu(page: Page, label: string): Promise<void> {
 }
 
 async function signInAsStaff(page: Page): Promise<void> {
-  await byId(page, 'login-email').fill('staff@example.com');
-  await byId(page, 'login-password').fill('staff123');
-  await byId(page, 'login-button').click();
+  await signInAtForm(page, 'staff@example.com', 'staff123');
   await byId(page, 'placeholder-Dashboard').waitFor();
 }
 
 describe('drawer', () => {
   test('the staff reach their contacts through the menu, act on them and sign out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await signInAsStaff(page);
 
     await byId(page, 'header-drawer').click();

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8798/';
@@ -76,4 +77,55 @@ export async function control(action: string, body: Record<string, unknown> = {}
     throw new Error(`control ${action} failed: ${res.status}`);
   }
   return res.json();
+}
+
+/**
+ * One browser for a test file; the stand-in service is reset after every test. Returns a getter
+ * for the browser, valid inside the tests.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await control('reset');
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('the browser is not started yet');
+    }
+    return browser;
+  };
+}
+
+// Screens below the top of a stack stay in the page: only what is visible counts.
+export const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export const byText = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+export const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Waits until a check holds, for up to ten seconds. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting until ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** Signs in at the login form. */
+export async function signInAtForm(page: Page, email: string, password: string): Promise<void> {
+  await byId(page, 'login-email').fill(email);
+  await byId(page, 'login-password').fill(password);
+  await byId(page, 'login-button').click();
+}
+
+export async function onDashboard(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Dashboard', exact: true }).filter({ visible: true }).waitFor();
 }

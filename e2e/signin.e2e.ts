@@ -1,57 +1,18 @@
 // The sign-in road in the browser preview against the stand-in service: sign-up, the form,
 // automatic sign-in, every step of the road, the web pages, session expiry and logout.
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { control, launchBrowser, openApp, screenshot } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { byId, byText, control, onDashboard, openApp, screenshot, signInAtForm, until, sharedBrowser } from './harness';
 
 const EMAIL_CODE = '123456';
 const PHONE_CODE = '654321';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await control('reset');
-});
-
-// Screens below the top of a stack stay in the page: only what is visible counts.
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const byText = (page: Page, text: string, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
+const browser = sharedBrowser();
 const button = byId;
 
-/** Waits until a check holds, for up to ten seconds. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 10000;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting until ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-// The drawer's back-key listener warns on the web, and the browser logs the expiry reply it was
-// told to expect: neither is a fault of the page.
-const appErrors = (errors: string[]) =>
-  errors.filter(
-    error =>
-      !error.includes('BackHandler is not supported on web') &&
-      !error.includes('the server responded with a status of 401'),
-  );
-
-async function signInAtForm(page: Page, email: string, password: string): Promise<void> {
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await button(page, 'login-button').click();
-}
+// The browser logs the expiry reply that a test asks for: not a fault of the page.
+const appErrors = (errors: string[]) => errors.filter(error => !error.includes('the server responded with a status of 401'));
 
 /** The iframe of the stored terms page. */
 async function termsFrame(page: Page): Promise<Frame> {
@@ -114,10 +75,6 @@ async function readNotice(page: Page, shot?: string): Promise<void> {
   await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).click();
 }
 
-async function onDashboard(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Dashboard', exact: true }).filter({ visible: true }).waitFor();
-}
-
 async function openMenu(page: Page): Promise<void> {
   await byId(page, 'header-drawer').click();
 }
@@ -159,7 +116,7 @@ async function expectLoginForm(page: Page): Promise<void> {
 
 describe('the sign-in road in the preview', () => {
   test('a new customer signs up, walks the road, and signs in from the form afterwards', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await expectLoginForm(page);
     await screenshot(page, 'signin-login');
     await byText(page, 'Create an account', false).click();
@@ -199,7 +156,7 @@ describe('the sign-in road in the preview', () => {
   });
 
   test('a member of staff passes every step, searches "All", survives an expired session and logs out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await expectLoginForm(page);
     await signInAtForm(page, 'newstaff@example.com', 'welcome1');
     await acceptTerms(page);
@@ -238,7 +195,7 @@ describe('the sign-in road in the preview', () => {
   });
 
   test('the customer reads a legal page from the terms of service and logs out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await expectLoginForm(page);
     await signInAtForm(page, 'customer@example.com', 'customer1');
     await onDashboard(page);

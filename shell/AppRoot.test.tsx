@@ -1,8 +1,10 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './store';
 import { RootScreens } from './navigation/rootScreens';
+import { navigate, topLevelNavigator } from './navigation/NavigationService';
 
 describe('AppRoot', () => {
   it('opens on the login route', async () => {
@@ -24,5 +26,23 @@ describe('AppRoot', () => {
       'GlobalWebView',
       'Drawer',
     ]);
+  });
+
+  it('returns to the existing login route, dropping the routes above it', async () => {
+    render(<AppRoot store={createAppStore()} />);
+    await screen.findByText('LOG IN');
+    const nav = topLevelNavigator();
+    await waitFor(() => expect(nav?.isReady()).toBe(true));
+    act(() => {
+      nav?.dispatch(CommonActions.navigate('SignUp'));
+    });
+    act(() => {
+      nav?.dispatch(CommonActions.navigate('TermsOfService', { backbutton: true }));
+    });
+    expect(nav?.getRootState().routes.map(route => route.name)).toEqual(['Login', 'SignUp', 'TermsOfService']);
+    act(() => navigate('Login', { againLogin: 'LoginPressAuto' }));
+    const state = nav?.getRootState();
+    expect(state?.routes.map(route => route.name)).toEqual(['Login']);
+    expect(state?.routes[0].params).toEqual({ againLogin: 'LoginPressAuto' });
   });
 });

@@ -17,7 +17,7 @@ export function topLevelNavigator(): RootNavigator | null {
 /** Navigates the root stack; an existing route below is returned to and the routes above it go. */
 export function navigate<R extends RootRouteName>(route: R, params?: RootStackParamList[R]): void {
   if (navigator?.isReady()) {
-    navigator.dispatch(CommonActions.navigate({ name: route, params }));
+    navigator.dispatch(CommonActions.navigate(route, params, { pop: true }));
   }
 }
 
