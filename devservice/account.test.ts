@@ -212,6 +212,20 @@ describe('personal, company and contact records', () => {
     expect((await svc.call('profile/access', { id: 999999, token })).status).toBe(404);
   });
 
+  it('shows a customer the records of the own clients only', async () => {
+    const token = await svc.signIn('customer@example.com', 'customer1');
+    const mine = rows(await svc.call('client/list', { take: 50, skip: 0, status: 'active', token }))[0];
+    expect((await svc.call('profile/access', { id: mine.id, token })).status).toBe(200);
+    expect(rows(await svc.call('profile/personal/view', { id: mine.id, token }))[0]).toMatchObject({ company: mine.client });
+    expect(rows(await svc.call('profile/contact/view', { id: mine.id, token }))[0]).toMatchObject({ email: mine.email });
+    const staff = await svc.signIn('staff@example.com', 'staff123');
+    const others = rows(await svc.call('client/list', { take: 50, skip: 0, status: '', id: 2002, token: staff }));
+    expect(others.length).toBeGreaterThan(0);
+    for (const id of [2001, others[0].id]) {
+      expect((await svc.call('profile/personal/view', { id, token })).status).toBe(404);
+    }
+  });
+
   it('takes a document upload as a multipart form with the session token', async () => {
     const token = await svc.signIn('customer@example.com', 'customer1');
     const upload = (fields: Record<string, string>) => {

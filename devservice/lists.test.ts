@@ -274,7 +274,8 @@ describe('updates change what later replies show', () => {
     await svc.call('client/status', { id: [mine[0].id], status: 'inactive', token: customer });
     const inactive = rows(await svc.call('client/list', { ...paging, status: 'inactive', token: customer }));
     expect(inactive.map(r => r.id)).toContain(mine[0].id);
-    const ofContact = rows(await svc.call('client/list', { ...paging, status: '', id: 2003, token: staff }));
+    const ofContact = rows(await svc.call('client/list', { ...paging, status: '', id: 2002, token: staff }));
+    expect(ofContact).toHaveLength(2);
     expect(ofContact.map(r => r.id)).not.toContain(mine[0].id);
   });
 
