@@ -1,5 +1,6 @@
 // The control path (POST /__control/<name>, loopback only): tests switch faults on paths, expire
 // sessions, change a user's road, read the request log and reset everything.
+import { ROAD_FIELDS, setRoadField } from './fixtures/users';
 import { ROUTES } from './routes';
 import type { ServiceInstance } from './server';
 import { type Fault, MALFORMED_BODIES, type MalformedBody } from './state';
@@ -56,8 +57,6 @@ function readFault(body: JsonRecord): Fault | string {
   }
   return fault;
 }
-
-const USER_ROAD_KEYS = ['customer_terms', 'email_verified', 'phone_verified', 'login_notification', 'access', 'status'];
 
 export const CONTROL: Record<string, ControlAction> = {
   /** Back to the sample data: users, sessions, lists, faults and the log. */
@@ -122,15 +121,12 @@ export const CONTROL: Record<string, ControlAction> = {
         return bad('road must be a record');
       }
       for (const [key, value] of Object.entries(road)) {
-        if (!USER_ROAD_KEYS.includes(key) || typeof value !== 'string') {
+        if (!ROAD_FIELDS.includes(key) || typeof value !== 'string') {
           return bad(`road.${key} cannot be set`);
         }
-        user.status[key] = value;
-        if (key === 'login_notification') {
-          for (const notice of user.notices) {
-            notice.read = value === 'N';
-          }
-        }
+      }
+      for (const [key, value] of Object.entries(road)) {
+        setRoadField(user, key, value as string, new Date());
       }
     }
     return { body: { ok: true, status: { ...user.status } } };

@@ -189,11 +189,17 @@ describe('control switches', () => {
     ]);
   });
 
-  it('changes a user’s road', async () => {
-    const reply = await svc.control('user', { email: 'customer@example.com', road: { customer_terms: 'N' } });
-    expect(reply.body.status).toMatchObject({ customer_terms: 'N' });
+  it('changes a user’s road so that each step can be walked again', async () => {
+    const road = { customer_terms: 'N', login_notification: 'Y' };
+    const reply = await svc.control('user', { email: 'customer@example.com', road });
+    expect(reply.body.status).toMatchObject(road);
     const customer = await svc.signIn('customer@example.com', 'customer1');
-    expect(rows(await svc.call('profile/status', { token: customer }))[0].customer_terms).toBe('N');
+    expect(rows(await svc.call('profile/status', { token: customer }))[0]).toMatchObject(road);
+    // No acceptance date is left over to hide the agree button, and there is a notice to read.
+    expect((await svc.call('lead/terms/status', { terms: 'version2', token: customer })).body.msg).toEqual({
+      customer_terms_agreed: '',
+    });
+    expect(rows(await svc.call('notifications/list', { type: 'login', token: customer }))).toHaveLength(1);
     expect((await svc.control('user', { email: 'customer@example.com', road: { password: 'x' } })).status).toBe(400);
   });
 });

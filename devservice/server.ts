@@ -33,9 +33,9 @@ export interface ServiceInstance {
   reset(): void;
 }
 
-type Headers = Record<string, string>;
+type ExtraHeaders = Record<string, string>;
 
-function corsHeaders(req: IncomingMessage): Headers {
+function corsHeaders(req: IncomingMessage): ExtraHeaders {
   const origin = req.headers.origin;
   if (!isLoopbackOrigin(origin)) {
     return {};
@@ -189,7 +189,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       timers.add(timer);
     });
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, cors: Headers): Promise<void> {
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, cors: ExtraHeaders): Promise<void> {
     const service = instance as ServiceInstance;
     if (req.method !== 'POST') {
       sendJson(res, 405, { msg: 'Use POST.' }, { ...cors, Allow: 'POST' });
@@ -262,7 +262,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     sendJson(res, result.status ?? 200, result.body);
   }
 
-  function handleSite(res: ServerResponse, name: string, cors: Headers): void {
+  function handleSite(res: ServerResponse, name: string, cors: ExtraHeaders): void {
     const cdr = /^cdr\/(\d+)\.csv$/.exec(name);
     if (cdr) {
       const csv = cdrCsv((instance as ServiceInstance).state, cdr[1]);
