@@ -59,7 +59,7 @@ describe('the sign-in road of the sample users', () => {
     expect(noHandle.body.msg).not.toBe('success');
     const sent = rows(await svc.call('profile/verify', { phone, code: '', data: '', token }))[0].code;
     expect((await svc.call('profile/verify', { phone, code: sent, data: '654321', token })).body.msg).toBe('success');
-    expect(await statusOf(token)).toMatchObject({ phone: phone, phone_verified: 'Y' });
+    expect(await statusOf(token)).toMatchObject({ phone: phone, phone_country: 'in', phone_verified: 'Y' });
     expect(due(await statusOf(token))).toBe('NotificationsShow');
 
     const notices = rows(await svc.call('notifications/list', { type: 'login', token }));
