@@ -34,6 +34,11 @@ describe('health and unknown paths', () => {
       expect(typeof (await reply.json()).msg).toBe('string');
     }
   });
+  it('refuses a body over the size limit with 413 and stays up', async () => {
+    const reply = await fetch(`${svc.service.url}api/v3/token`, { method: 'POST', body: 'x'.repeat(3 * 1024 * 1024) });
+    expect(reply.status).toBe(413);
+    expect((await fetch(`${svc.service.url}health`)).status).toBe(200);
+  });
 });
 
 describe('sign-in', () => {

@@ -286,10 +286,9 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     send(res, 404, 'text/html; charset=utf-8', '<!doctype html><title>Not found</title><h1>Page not found</h1>', cors);
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, cors: ExtraHeaders): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
-    const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
       if (!cors['Access-Control-Allow-Origin']) {
         sendJson(res, 403, { msg: 'Cross-origin requests are answered for this machine only.' });
@@ -325,15 +324,16 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(error => {
+    const cors = corsHeaders(req);
+    handle(req, res, cors).catch(error => {
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (error instanceof BodyTooLarge) {
-        sendJson(res, 413, { msg: 'The request body is too large.' });
+        sendJson(res, 413, { msg: 'The request body is too large.' }, { ...cors, Connection: 'close' });
       } else {
-        sendJson(res, 500, { msg: 'The service could not handle the request.' });
+        sendJson(res, 500, { msg: 'The service could not handle the request.' }, cors);
       }
     });
   });
