@@ -39,7 +39,7 @@ describe('AppRoot', () => {
     act(() => {
       nav?.dispatch(CommonActions.navigate('TermsOfService', { backbutton: true }));
     });
-    expect(nav?.getRootState().routes.map(route => route.name)).toEqual(['Login', 'SignUp', 'TermsOfService']);
+    expect(nav?.getRootState()?.routes.map(route => route.name)).toEqual(['Login', 'SignUp', 'TermsOfService']);
     act(() => navigate('Login', { againLogin: 'LoginPressAuto' }));
     const state = nav?.getRootState();
     expect(state?.routes.map(route => route.name)).toEqual(['Login']);
