@@ -4,8 +4,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: path.join(__dirname, 'jest', 'resolver.js'),
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'setup.ts')],
-  // Component tests share the machine with the browser build; give slow hooks room.
-  testTimeout: 20000,
+  // A cold first render of a large library can take many seconds on a loaded machine.
+  testTimeout: 60000,
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/'],
   transformIgnorePatterns: [

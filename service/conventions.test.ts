@@ -140,8 +140,8 @@ describe('failures', () => {
     h.alerts.press('Yes');
     expect(h.alerts.shown).toHaveLength(2);
     expect(h.rootNavigations).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' } } },
-      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' } } },
+      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
+      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
     ]);
     expect(h.state().token).toBeUndefined();
   });

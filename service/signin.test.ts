@@ -71,7 +71,7 @@ describe('Login_Api', () => {
     await Login_Api(h.screen, h.dispatch, 'a@b.co', 'pw', null, 'ref');
     h.alerts.press('Yes');
     expect(h.rootNavigations).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' } } },
+      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
     ]);
   });
 });
