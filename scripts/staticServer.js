@@ -19,7 +19,14 @@ const TYPES = {
 function startStaticServer({ dir, port = 8788, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      // A malformed address must not bring the server down.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, `.${urlPath}`);
     // Never serve outside the build folder.
     if (file !== root && !file.startsWith(root + path.sep)) {
