@@ -9,14 +9,16 @@ export function AlertHost(): React.JSX.Element | null {
   if (!alert) {
     return null;
   }
-  const cancelable = alert.options?.cancelable !== false;
+  // As on the phone, only an alert that asks for it closes by a press beside it.
+  const cancelable = alert.options?.cancelable === true;
   return (
     <Modal transparent visible animationType="none">
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="alert backdrop"
         onPress={() => cancelable && webAlertQueue.dismiss(alert.id)}>
-        <View style={styles.box} role="alertdialog" aria-label={alert.title}>
+        {/* A press on the dialog itself stays there and does not reach the backdrop. */}
+        <Pressable style={styles.box} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -30,7 +32,7 @@ export function AlertHost(): React.JSX.Element | null {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
