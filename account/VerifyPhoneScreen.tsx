@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { VerifyPhone_Code_Api } from '../service';
 import { settings } from '../service/settings';
 import { CheckCountriesExists } from '../service/prefs';
@@ -107,6 +108,8 @@ export function VerifyPhoneScreen(): React.JSX.Element {
           accessibilityLabel={`Country ${upper}`}
           testID="country-flag">
           <Text style={styles.flag}>{flag}</Text>
+          {/* Marks the flag as the country choice, also while no flag can be drawn. */}
+          <MaterialIcons name="arrow-drop-down" size={20} color={Colors.grey} style={styles.caret} />
         </Pressable>
         <View style={styles.numberBox}>
           <Text style={styles.calling} testID="calling-code">
@@ -168,6 +171,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   flagBox: { width: '15%', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   flag: { fontSize: 35, color: Colors.grey },
+  caret: { position: 'absolute', right: -4, bottom: -2 },
   numberBox: {
     width: '85%',
     height: 40,

@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { byId, byText, control, onDashboard, openApp, screenshot, signInAtForm, until, sharedBrowser } from './harness';
+import { byId, byText, control, onDashboard, openApp, screenshot, signInAtForm, until, sharedBrowser, webUrl } from './harness';
 
 const EMAIL_CODE = '123456';
 const PHONE_CODE = '654321';
@@ -97,13 +97,16 @@ async function searchFor(page: Page, text: string): Promise<void> {
 }
 
 /** Logs out: the login form comes back, the drawer is gone and nothing of the user is shown. */
-async function logout(page: Page): Promise<void> {
+async function logout(page: Page, user: { name: string; email: string }): Promise<void> {
   await openMenu(page);
+  await byText(page, user.name).waitFor();
   await menuEntry(page, 'Logout').click();
   await expectLoginForm(page);
   assert.equal(await byId(page, 'side-menu').count(), 0);
   assert.equal(await byId(page, 'login-email').inputValue(), '');
-  assert.equal(await byText(page, 'Dashboard').count(), 0);
+  for (const shown of ['Dashboard', user.name, user.email]) {
+    assert.equal(await byText(page, shown, false).count(), 0, `"${shown}" is gone`);
+  }
   await page.reload();
   await expectLoginForm(page);
 }
@@ -143,6 +146,10 @@ describe('the sign-in road in the preview', () => {
     await verifyPhone(page, '15112345678', 'signin-verify-phone');
     await readNotice(page, 'signin-login-notice');
     await onDashboard(page);
+    // The side menu is built from the server's pages: a customer sees "Clients", not "Contacts".
+    await openMenu(page);
+    await menuEntry(page, 'Clients').first().waitFor();
+    assert.equal(await menuEntry(page, 'Contacts').count(), 0);
 
     // Sign-up keeps no credential: a reload shows the form, and a sign-in there lands at once.
     await page.reload();
@@ -177,6 +184,7 @@ describe('the sign-in road in the preview', () => {
     await control('expire', { email: 'newstaff@example.com' });
     await openAll(page);
     await byText(page, 'Your session is expired, move to login.').waitFor();
+    await byText(page, 'Alert').waitFor();
     await byText(page, 'Yes').click();
     await onDashboard(page);
 
@@ -189,7 +197,7 @@ describe('the sign-in road in the preview', () => {
     await page.reload();
     await onDashboard(page);
 
-    await logout(page);
+    await logout(page, { name: 'Tomas Berger', email: 'newstaff@example.com' });
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
@@ -213,8 +221,24 @@ describe('the sign-in road in the preview', () => {
     await byText(page, 'Imprint').click();
     assert.match((await page.locator('iframe').filter({ visible: true }).getAttribute('src')) ?? '', /\/site\/imprint$/);
 
-    await logout(page);
+    await logout(page, { name: 'Clara Fischer', email: 'customer@example.com' });
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
+  });
+
+  test('terms that fit their frame can be agreed to without scrolling', async () => {
+    // Wide and tall enough for the whole page to fit the terms frame.
+    const context = await browser().newContext({ viewport: { width: 1400, height: 2600 } });
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await expectLoginForm(page);
+    await signInAtForm(page, 'terms@example.com', 'welcome1');
+    const frame = await termsFrame(page);
+    assert.equal(await frame.evaluate('document.documentElement.scrollHeight <= window.innerHeight'), true);
+    const agree = button(page, 'terms-agree');
+    await until(async () => (await agree.getAttribute('aria-disabled')) !== 'true', 'the agree button is enabled');
+    await agree.click();
+    await onDashboard(page);
+    await context.close();
   });
 });
