@@ -265,6 +265,14 @@ describe('incidents', () => {
     expect(h.state().incidentL_data).toEqual(ROWS);
   });
 
+  it('takes only the two incident keys as its path', () => {
+    type PathArgument = Parameters<typeof S.Get_Incidents_List_Api>[9];
+    const admin: PathArgument = 'incidentsadmin';
+    // @ts-expect-error another endpoint key cannot reach the incidents URL
+    const other: PathArgument = 'ticketlist';
+    expect([admin, other]).toHaveLength(2);
+  });
+
   it('reaches no other path, whatever is passed', async () => {
     const outcome = await incidents('', '../../admin' as S.IncidentsPathKey);
     expect(outcome.ok).toBe(false);

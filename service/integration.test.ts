@@ -50,10 +50,9 @@ describe.each([
     expect(check.ok).toBe(true);
     const verifyData = state().verifyData as { data: { access: string }[] };
     expect(verifyData.data[0].access).toBe(access);
-    const order: readonly string[] = S.MenuGroupOrder[access];
+    // The sample users are granted every group of their kind, so the menu is the whole order.
     const groups = (state().drawerList as { name: string }[]).map(group => group.name);
-    expect(groups.length).toBeGreaterThan(3);
-    expect(groups).toEqual(order.filter(name => groups.includes(name)));
+    expect(groups).toEqual([...S.MenuGroupOrder[access]]);
     expect(navigate).toHaveBeenLastCalledWith('Drawer');
     await until(() => state().myprofile !== undefined);
     expect((state().myprofile as unknown[]).length).toBeGreaterThan(0);
