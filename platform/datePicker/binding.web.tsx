@@ -6,11 +6,13 @@ import type { DatePickerProps } from './types';
 // The browser preview has no native dialog: a modal holds the browser's own date input.
 export function NativeDatePicker({ isVisible, value, onConfirm, onCancel, label }: DatePickerProps) {
   const [text, setText] = useState('');
+  // Callers pass a fresh Date on every redraw: the typed day stays unless the starting day changes.
+  const start = value?.getTime();
   useEffect(() => {
     if (isVisible) {
-      setText(isoDay(value ?? new Date()));
+      setText(isoDay(start === undefined ? new Date() : new Date(start)));
     }
-  }, [isVisible, value]);
+  }, [isVisible, start]);
 
   if (!isVisible) {
     return null;
