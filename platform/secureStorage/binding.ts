@@ -8,6 +8,11 @@ export const defaultSecureStorage: SecureStorage = {
     return entry ? entry.password : null;
   },
   async set(key, value) {
+    // The keychain refuses an empty secret: blanking a value removes its entry instead.
+    if (value === '') {
+      await Keychain.resetGenericPassword({ service: key });
+      return;
+    }
     await Keychain.setGenericPassword(key, value, { service: key });
   },
 };
