@@ -16,6 +16,9 @@ import { ContactRow, type ContactListRecord } from '../contacts/ContactRow';
 const ROWS = 50;
 const RUNS = 15;
 
+// The test preset's clock counts whole milliseconds; React's profiler reads it for render times.
+performance.now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const rows: ContactListRecord[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i + 1,
   status: i % 3 ? 'active' : 'inactive',

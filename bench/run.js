@@ -25,20 +25,40 @@ function listFigures() {
   return figures;
 }
 
+// Builds the preview as `npm run build:web` does, into a folder of its own, so that the figure is that
+// of the tree as it is and web/dist (which the browser tests serve) is left alone.
 function bundleFigures() {
-  const dist = path.join(root, 'web', 'dist');
-  const files = fs.existsSync(dist) ? fs.readdirSync(dist).filter(f => f.endsWith('.js')) : [];
-  if (files.length === 0) {
-    return undefined;
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'veltrano-bench-web-'));
+  try {
+    const build = spawnSync(
+      process.execPath,
+      [
+        require.resolve('webpack-cli/bin/cli.js'),
+        '--config',
+        path.join(root, 'web', 'webpack.config.js'),
+        '--mode',
+        'production',
+        '--output-path',
+        dist,
+      ],
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+    );
+    if (build.status !== 0) {
+      process.stderr.write(`${build.stdout}${build.stderr}`);
+      throw new Error('the preview build failed (see above)');
+    }
+    const files = fs.readdirSync(dist).filter(f => f.endsWith('.js'));
+    let raw = 0;
+    let gzipped = 0;
+    for (const file of files) {
+      const bytes = fs.readFileSync(path.join(dist, file));
+      raw += bytes.length;
+      gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+    }
+    return { files: files.length, raw, gzipped };
+  } finally {
+    fs.rmSync(dist, { recursive: true, force: true });
   }
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(path.join(dist, file));
-    raw += bytes.length;
-    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzipped };
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
@@ -53,12 +73,8 @@ function main() {
       `(ratio ${list.ratio.toFixed(2)})`,
   );
   const bundle = bundleFigures();
-  if (bundle) {
-    console.log(`Preview bundle (web/dist, ${bundle.files} JS file${bundle.files === 1 ? '' : 's'})`);
-    console.log(`  ${kb(bundle.raw)} raw, ${kb(bundle.gzipped)} gzipped`);
-  } else {
-    console.log('Preview bundle: skipped, web/dist holds no build (run `npm run build:web` first)');
-  }
+  console.log(`Preview bundle (production build, ${bundle.files} JS file${bundle.files === 1 ? '' : 's'})`);
+  console.log(`  ${kb(bundle.raw)} raw, ${kb(bundle.gzipped)} gzipped`);
 }
 
 try {
