@@ -5,7 +5,7 @@ import { GetPrefData } from '../service/prefs';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { UiTexts } from '../shell/tables';
 import { SignInButton } from './SignInButton';
-import { CodeField, VerifyFrame } from './VerifyFrame';
+import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { EmailField } from './SignInFrame';
 import { email_validate } from './validation';
 import { useSignInScreen } from './signInRoad';
@@ -21,6 +21,7 @@ export function VerifyEmailScreen(): React.JSX.Element {
   const [getverifyButton, setGetverifyButton] = useState(false);
   const [verificationcode, setVerificationcode] = useState('');
   const [Gverificationcode] = useState('');
+  const { notice, follow } = useVerifyNotice();
 
   useEffect(() => {
     let live = true;
@@ -34,8 +35,8 @@ export function VerifyEmailScreen(): React.JSX.Element {
 
   const requestCode = useCallback(() => {
     Fetch_Props('loading', true);
-    VerifyEmail_Code_Api(screen, Fetch_Props, email, Gverificationcode, '', token ?? null, settings.referrer);
-  }, [Fetch_Props, screen, email, Gverificationcode, token]);
+    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, Gverificationcode, '', token ?? null, settings.referrer));
+  }, [Fetch_Props, follow, screen, email, Gverificationcode, token]);
 
   const VerifyButton = useCallback(() => {
     setGetverifyButton(true);
@@ -44,14 +45,14 @@ export function VerifyEmailScreen(): React.JSX.Element {
 
   const ContinueButton = useCallback(() => {
     Fetch_Props('loading', true);
-    VerifyEmail_Code_Api(screen, Fetch_Props, email, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer);
-  }, [Fetch_Props, screen, email, verifyCode, verificationcode, token]);
+    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+  }, [Fetch_Props, follow, screen, email, verifyCode, verificationcode, token]);
 
   const emailValid = email_validate(email);
   const codeReady = emailValid && verificationcode !== '';
 
   return (
-    <VerifyFrame title={UiTexts.verifyEmail} prompt={UiTexts.verifyemail} loading={loading}>
+    <VerifyFrame title={UiTexts.verifyEmail} prompt={UiTexts.verifyemail} loading={loading} notice={notice}>
       <EmailField value={email} onChangeText={setEmail} testID="verify-email" />
       {getverifyButton ? (
         <>

@@ -1,5 +1,8 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { Outcome } from '../service/engine';
+import { failureMessage } from '../service/errors';
+import { isRecord } from '../service/json';
 import { AppHeader } from '../shell/header/AppHeader';
 import { FloatingLabelInput, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
@@ -9,17 +12,24 @@ export interface VerifyFrameProps {
   title: string;
   prompt: string;
   loading: boolean | undefined;
+  /** The service's word on the last code request, shown under the buttons. */
+  notice?: string;
   children: React.ReactNode;
 }
 
 /** The frame that the e-mail and phone verification screens share. */
-export function VerifyFrame({ title, prompt, loading, children }: VerifyFrameProps): React.JSX.Element {
+export function VerifyFrame({ title, prompt, loading, notice, children }: VerifyFrameProps): React.JSX.Element {
   return (
     <ScreenContainer>
       <AppHeader title={title} back_key={false} iconVisible={false} />
       <SignInBody>
         <Text style={styles.prompt}>{prompt}</Text>
         {children}
+        {notice ? (
+          <Text style={styles.notice} accessibilityLiveRegion="polite" testID="verify-notice">
+            {notice}
+          </Text>
+        ) : null}
       </SignInBody>
       <BusyLayer visible={loading} />
     </ScreenContainer>
@@ -41,6 +51,42 @@ export function CodeField({ value, onChangeText }: { value: string; onChangeText
   );
 }
 
+/**
+ * The message of the last answered code request that did not end the step ("a code was sent",
+ * "the code is not correct"), so that the user learns why the screen stays; "" while one is on its way.
+ */
+export function useVerifyNotice(): {
+  notice: string;
+  follow: (request: Promise<Outcome>) => void;
+  clearNotice: () => void;
+} {
+  const [notice, setNotice] = useState('');
+  const latest = useRef(0);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const follow = useCallback((request: Promise<Outcome>) => {
+    latest.current += 1;
+    const mine = latest.current;
+    setNotice('');
+    request.then(outcome => {
+      if (live.current && mine === latest.current && outcome.ok && isRecord(outcome.reply) && outcome.reply.msg !== 'success') {
+        setNotice(failureMessage(outcome.reply.msg) ?? '');
+      }
+    });
+  }, []);
+  const clearNotice = useCallback(() => {
+    latest.current += 1;
+    setNotice('');
+  }, []);
+  return { notice, follow, clearNotice };
+}
+
 const styles = StyleSheet.create({
   prompt: { fontSize: 16, color: Colors.darkgrey, textAlign: 'center', marginBottom: 10 },
+  notice: { fontSize: 14, color: Colors.darkgrey, textAlign: 'center', marginTop: 12 },
 });

@@ -9,7 +9,7 @@ import { CountryPicker } from '../platform/countryPicker';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { SignInButton } from './SignInButton';
-import { CodeField, VerifyFrame } from './VerifyFrame';
+import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { handleOf } from './VerifyEmailScreen';
 import { Phone_validate } from './validation';
 import { useSignInScreen } from './signInRoad';
@@ -35,6 +35,7 @@ export function VerifyPhoneScreen(): React.JSX.Element {
   const [getverifyButton, setGetverifyButton] = useState(false);
   const [verificationcode, setVerificationcode] = useState('');
   const [Gverificationcode] = useState('');
+  const { notice, follow, clearNotice } = useVerifyNotice();
   const [known, setKnown] = useState<readonly string[]>(knownCountryCodes);
   const [flags, setFlags] = useState<ReadonlyMap<string, string>>(new Map());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -63,8 +64,8 @@ export function VerifyPhoneScreen(): React.JSX.Element {
 
   const requestCode = useCallback(() => {
     Fetch_Props('loading', true);
-    VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, Gverificationcode, '', token ?? null, settings.referrer);
-  }, [Fetch_Props, screen, phoneText, Gverificationcode, token]);
+    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, Gverificationcode, '', token ?? null, settings.referrer));
+  }, [Fetch_Props, follow, screen, phoneText, Gverificationcode, token]);
 
   const VerifyButton = useCallback(() => {
     setGetverifyButton(true);
@@ -74,13 +75,14 @@ export function VerifyPhoneScreen(): React.JSX.Element {
 
   const ContinueButton = useCallback(() => {
     Fetch_Props('loading', true);
-    VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer);
-  }, [Fetch_Props, screen, phoneText, verifyCode, verificationcode, token]);
+    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+  }, [Fetch_Props, follow, screen, phoneText, verifyCode, verificationcode, token]);
 
   const Edit_ButtonClick = useCallback(() => {
     setGetverifyButton(false);
     setPhone('');
-  }, []);
+    clearNotice();
+  }, [clearNotice]);
 
   const onSelectCountry = useCallback((country: Country) => {
     setCountryCode(country.code);
@@ -94,7 +96,7 @@ export function VerifyPhoneScreen(): React.JSX.Element {
   const codeReady = phoneValid && verificationcode !== '';
 
   return (
-    <VerifyFrame title={UiTexts.verifyPhone} prompt={UiTexts.verifyphone} loading={loading}>
+    <VerifyFrame title={UiTexts.verifyPhone} prompt={UiTexts.verifyphone} loading={loading} notice={notice}>
       <View style={styles.editRow}>
         <Pressable onPress={Edit_ButtonClick} style={styles.edit} accessibilityRole="button" testID="edit-phone">
           <Text style={styles.editText}>{UiTexts.edit}</Text>

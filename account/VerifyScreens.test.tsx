@@ -67,6 +67,26 @@ describe('VerifyEmailScreen', () => {
     expect(screen.queryByTestId('continue')).toBeNull();
   });
 
+  it("tells the user the service's word on a code request and on a wrong code", async () => {
+    const { transport } = await openAfterSignIn();
+    fireEvent.changeText(screen.getByTestId('verify-email'), 'clara@example.com');
+    transport.respondOnce('profile/verify', { json: { msg: 'A code was sent to clara@example.com.', data: [{ code: 'h' }] } });
+    fireEvent.press(screen.getByTestId('get-code'));
+    await settle();
+    expect(screen.getByTestId('verify-notice').props.children).toBe('A code was sent to clara@example.com.');
+
+    const held = transport.hold('profile/verify');
+    fireEvent.changeText(screen.getByTestId('verification-code'), '000000');
+    fireEvent.press(screen.getByTestId('continue'));
+    await held.sent;
+    // Nothing of the former answer while the new one is on its way.
+    expect(screen.queryByTestId('verify-notice')).toBeNull();
+    await act(async () => held.release({ json: { msg: { data: 'The verification code is not correct.' }, data: [{ code: '' }] } }));
+    await settle();
+    expect(screen.getByTestId('verify-notice').props.children).toBe('The verification code is not correct.');
+    expect(rootRoute()).toBe('VerifyEmail');
+  });
+
   it('holds the sign-up address after a sign-up', async () => {
     const { transport } = startApp({ status: statusReply({ email_verified: 'N' }) });
     await settle();

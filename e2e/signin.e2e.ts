@@ -48,6 +48,8 @@ async function verifyEmail(page: Page, expectedAddress: string, address: string,
     await screenshot(page, shot);
   }
   await button(page, 'get-code').click();
+  // The service's word that a code is on its way.
+  await byText(page, `A verification code was sent to ${address}.`).waitFor();
   await byId(page, 'verification-code').fill(EMAIL_CODE);
   await button(page, 'continue').click();
 }
@@ -59,6 +61,7 @@ async function verifyPhone(page: Page, number: string, shot?: string): Promise<v
   await byId(page, 'country-DE').click();
   await byId(page, 'phone-number').fill(number);
   await button(page, 'get-code').click();
+  await byId(page, 'verify-notice').waitFor();
   await byId(page, 'verification-code').fill(PHONE_CODE);
   if (shot) {
     await screenshot(page, shot);
