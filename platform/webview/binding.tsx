@@ -33,7 +33,6 @@ export function NativeWebView({
   title,
 }: AppWebViewProps): React.JSX.Element {
   const address = 'uri' in source ? source.uri : localPageAddress(source.localPage);
-  const local = 'localPage' in source;
   if (!allowsAddress(address)) {
     return <View style={[styles.fill, style]} testID={testID} />;
   }
@@ -57,7 +56,8 @@ export function NativeWebView({
       scalesPageToFit={false}
       automaticallyAdjustContentInsets
       setSupportMultipleWindows={false}
-      allowFileAccess={local}
+      // The app's pages lie in its assets, which stay readable without file access.
+      allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
