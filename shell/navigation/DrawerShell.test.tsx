@@ -53,6 +53,7 @@ function drawerState() {
   const drawer = root?.routes[root.index ?? 0];
   return drawer?.state as { history?: Array<{ type: string }>; routes: Array<{ name: string }>; index: number } | undefined;
 }
+const rootRoutes = () => topLevelNavigator()?.getRootState()?.routes.map(r => r.name);
 const drawerOpen = () => drawerState()?.history?.some(h => h.type === 'drawer') ?? false;
 const shownRoute = () => {
   const s = drawerState();
@@ -69,7 +70,8 @@ async function signIn() {
     await Login_Api(callingScreen, bindFetchProps(store), staff.email, 'secret', null, 'veltrano-app');
   });
   await waitFor(() => expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy());
-  return { store, transport };
+  expect(rootRoutes()).toEqual(['Login', 'Drawer']);
+  return { store, transport, callingScreen };
 }
 
 // The panel reports itself open when its opening animation ends; taps come after that, as a user's do.
@@ -151,7 +153,7 @@ describe('DrawerShell', () => {
   });
 
   it('logs out to a fresh login screen with an empty store and a blank credential', async () => {
-    const { store, transport } = await signIn();
+    const { store, transport, callingScreen } = await signIn();
     await platformFakes().secure.set(LOGIN_CREDENTIAL_KEY, 'sam@veltrano.example:secret');
     const late = transport.hold('contact/list');
     const lateFailure = transport.hold('stats/clients');
@@ -162,7 +164,7 @@ describe('DrawerShell', () => {
     await lateFailure.sent;
     await openDrawer();
     tap('Logout');
-    await waitFor(() => expect(topLevelNavigator()?.getRootState()?.routes.map(r => r.name)).toEqual(['Login']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
     expect(screen.getAllByText('LOG IN').length).toBeGreaterThan(0);
     expect(store.getState()).toEqual({});
     expect(await platformFakes().secure.get(LOGIN_CREDENTIAL_KEY)).toBe('');
@@ -175,5 +177,15 @@ describe('DrawerShell', () => {
     });
     expect(store.getState()).toEqual({});
     expect(platformFakes().alerts.shown.length).toBe(alertsBefore);
+
+    // Signing in again gives one fresh drawer on the one root stack, not a drawer inside the last.
+    await act(async () => {
+      await Login_Api(callingScreen, bindFetchProps(store), staff.email, 'secret', null, 'veltrano-app');
+    });
+    await waitFor(() => expect(shownRoute()).toBe('Dashboard'));
+    // Lets the login form's label animations end inside act.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    expect(rootRoutes()).toEqual(['Login', 'Drawer']);
+    expect(screen.getAllByTestId('side-menu', hidden)).toHaveLength(1);
   });
 });
