@@ -1,5 +1,6 @@
 // The drawer in the browser preview against the stand-in service: the staff's menu, the contact
-// list with its search, filter and bulk update, a row's detail route and back, and logout.
+// list with its search, filter and bulk update, a row's detail route and back, and logout; the
+// customer's client statistics with the period menu.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -59,6 +60,31 @@ describe('drawer', () => {
     await byId(page, 'login-email').waitFor();
     await screenshot(page, 'drawer-after-logout');
     assert.equal(await page.getByTestId('side-menu').filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a customer picks another period for the client statistics', async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    await byId(page, 'placeholder-Dashboard').waitFor();
+
+    await byId(page, 'header-drawer').click();
+    await tapMenu(page, 'Statistics');
+    await tapMenu(page, 'Statistics');
+    await tapMenu(page, 'CLIENTS');
+    const clientLines = page.getByText(/^Client: /).filter({ visible: true });
+    await until(async () => (await clientLines.count()) > 0, 'client rows are shown');
+    const thisMonth = await clientLines.count();
+
+    await byId(page, 'header-3dot').click();
+    assert.equal(await byId(page, 'filter-quick_date-This month').getAttribute('aria-selected'), 'true');
+    await byId(page, 'filter-quick_date-Last 3 months').click();
+    await until(async () => (await clientLines.count()) > thisMonth, 'the longer period shows more clients');
+    await byId(page, 'header-3dot').click();
+    assert.equal(await byId(page, 'filter-quick_date-Last 3 months').getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'drawer-statistics-clients-period');
+    await byId(page, 'reset-filter').click();
+    await until(async () => (await clientLines.count()) === thisMonth, 'Reset Filter returns to this month');
     assert.deepEqual(errors, []);
   });
 });

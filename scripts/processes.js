@@ -1,12 +1,31 @@
 // Starting the stand-in service as a child process and waiting until it answers.
 const { spawn } = require('child_process');
+const net = require('net');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 
-async function waitFor(url, timeoutMs = 30000) {
+/** Fails at once when the port is taken: an older instance there would answer in place of ours. */
+function checkPortFree(port, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', error =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is in use (is a stand-in service still running?)`)
+          : error,
+      ),
+    );
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
+async function waitFor(url, timeoutMs = 30000, gone = () => false) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
+    if (gone()) {
+      throw new Error(`the process behind ${url} ended before it answered`);
+    }
     try {
       const res = await fetch(url);
       if (res.ok) {
@@ -23,6 +42,7 @@ async function waitFor(url, timeoutMs = 30000) {
 }
 
 async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
+  await checkPortFree(port);
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'devservice', 'main.ts')], {
     cwd: root,
     stdio,
@@ -33,7 +53,7 @@ async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
     exited = true;
   });
   const url = `http://127.0.0.1:${port}/`;
-  await waitFor(`${url}health`);
+  await waitFor(`${url}health`, 30000, () => exited);
   return {
     url,
     port,

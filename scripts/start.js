@@ -14,7 +14,14 @@ async function main() {
   console.log('Building the browser preview ...');
   await buildWeb(env);
   const service = await startDevServiceProcess({ port: servicePort });
-  const web = await startStaticServer({ dir: path.join(root, 'web', 'dist'), port: webPort });
+  let web;
+  try {
+    web = await startStaticServer({ dir: path.join(root, 'web', 'dist'), port: webPort });
+  } catch (err) {
+    // Leave no stand-in service running behind a failed start.
+    await service.stop();
+    throw err;
+  }
   console.log(`\nVeltrano preview: ${web.url}`);
   console.log(`Stand-in service: ${service.url}  (sample sign-ins: devservice/USERS.md)`);
   console.log('Press Ctrl+C to stop.');

@@ -53,7 +53,8 @@ export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapter
                     key={i}
                     onPress={() => SetAdapterAgain(filter, entry)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    // The aria form reaches the browser preview too, which ignores accessibilityState.
+                    aria-selected={chosen}
                     testID={`filter-${filter.key}-${entry.name}`}
                   >
                     {i === 0 && filter.heading ? <Text style={[styles.entry, styles.heading]}>{filter.heading}</Text> : null}

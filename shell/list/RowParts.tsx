@@ -14,7 +14,8 @@ export function RowCheckBox({ selection, id }: { selection: Selection | undefine
       onPress={() => id !== undefined && selection?.toggle(id)}
       hitSlop={checkHitSlop}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      // The aria form reaches the browser preview too, which ignores accessibilityState.
+      aria-checked={ticked}
       testID={`row-check-${String(id)}`}
     >
       <AntDesign name="check-square" size={30} color={ticked ? Colors.green : Colors.grey} />
