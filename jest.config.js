@@ -6,6 +6,10 @@ module.exports = {
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'setup.ts')],
   // A cold first render of a large library can take many seconds on a loaded machine.
   testTimeout: 60000,
+  // Immediates stay real under a fake clock: a fake one handed later to the real clearImmediate
+  // (the status bar clears its pending update on unmount) corrupts Node's count of immediates,
+  // and every later immediate in that worker then waits for some other timer to wake it.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/'],
   transformIgnorePatterns: [
