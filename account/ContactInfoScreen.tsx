@@ -9,6 +9,7 @@ import { NoRecords } from '../shell/widgets/NoRecords';
 import { ScreenContainer } from '../shell/widgets/ScreenContainer';
 import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '../shell/store';
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
+import { shownText } from '../shell/text';
 import { Profile_OwnContactView_API } from '../service';
 import { settings } from '../service/settings';
 import { CountryPicker } from '../platform/countryPicker';
@@ -90,8 +91,7 @@ function contactRecord(reply: unknown): ContactRecord | undefined {
 
 /** A stored value as text; missing, null, "" and anything that is no text or number count as absent. */
 function present(record: ContactRecord | undefined, field: string): string | undefined {
-  const value = record?.[field];
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const text = shownText(record?.[field]);
   return text === '' ? undefined : text;
 }
 

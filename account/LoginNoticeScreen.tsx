@@ -10,6 +10,7 @@ import { HtmlContent } from '../platform/html';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage, ScreenContainer } from '../shell/widgets';
+import { shownText } from '../shell/text';
 import { Colors, UiTexts } from '../shell/tables';
 import { SignInButton } from './SignInButton';
 import { useBackButtonRule } from './BackButtonRule';
@@ -26,9 +27,6 @@ interface NoticeRecord {
   subject?: unknown;
   content?: unknown;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function firstNotice(rows: unknown): NoticeRecord | undefined {
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
@@ -129,12 +127,12 @@ export function LoginNoticeScreen(): React.JSX.Element {
         </View>
         <View style={styles.frame}>
           <View style={styles.subjectPart}>
-            <Text style={styles.subject}>{asText(notice?.subject)}</Text>
+            <Text style={styles.subject}>{shownText(notice?.subject)}</Text>
           </View>
           <View style={styles.contentPart}>
             <View style={styles.contentBox}>
               <ScrollView testID="notice-content">
-                <HtmlContent html={asText(notice?.content)} contentWidth={contentWidth - 12} baseStyle={htmlBase} />
+                <HtmlContent html={shownText(notice?.content)} contentWidth={contentWidth - 12} baseStyle={htmlBase} />
               </ScrollView>
             </View>
           </View>

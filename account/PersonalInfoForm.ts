@@ -1,4 +1,6 @@
 // The personal and company form: how a profile record fills it and what an update sends from it.
+import { isRecord, type JsonRecord } from '../service/json';
+import { shownText } from '../shell/text';
 
 /** The form's values, one text per field of the record it shows. */
 export interface PersonalForm {
@@ -23,19 +25,6 @@ export interface PersonalForm {
 }
 
 export type PersonalFormKey = keyof PersonalForm;
-
-type Record_ = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A stored value as the form shows it: texts and numbers as text, anything else empty. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The record field behind each form value; a path walks into nested records. */
 const RecordFields: Readonly<Record<PersonalFormKey, readonly string[]>> = {
@@ -70,7 +59,7 @@ function walk(record: unknown, path: readonly string[]): unknown {
 }
 
 /** The profile record of a "profile/personal/view" reply: element 0 of its `data`. */
-export function profileRecord(reply: unknown): Record_ | undefined {
+export function profileRecord(reply: unknown): JsonRecord | undefined {
   const data = isRecord(reply) ? reply.data : undefined;
   const first = Array.isArray(data) ? data[0] : undefined;
   return isRecord(first) ? first : undefined;
@@ -79,7 +68,7 @@ export function profileRecord(reply: unknown): Record_ | undefined {
 /** The form filled from a reply; a missing record or field leaves its value empty. */
 export function formFromReply(reply: unknown): PersonalForm {
   const record = profileRecord(reply);
-  return Object.fromEntries(FormKeys.map(key => [key, asText(walk(record, RecordFields[key]))])) as unknown as PersonalForm;
+  return Object.fromEntries(FormKeys.map(key => [key, shownText(walk(record, RecordFields[key]))])) as unknown as PersonalForm;
 }
 
 /** The type as shown: its first character upper-cased ("company" shows as "Company"). */

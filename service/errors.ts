@@ -1,4 +1,4 @@
-import { isList, isRecord, lastValue, ReplyShapeError, type JsonValue } from './json';
+import { isList, isRecord, lastValue, readText, type JsonValue } from './json';
 
 /** The texts that mean the session has to be renewed. */
 export const SessionExpiredErrors = [
@@ -56,17 +56,8 @@ export function alertMessage(msg: JsonValue | undefined): { text: string; fromRe
 }
 
 function shownText(value: JsonValue | undefined, what: string): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number') {
-    return String(value);
-  }
   if (isList(value) && value.every(item => typeof item === 'string' || typeof item === 'number')) {
     return value.map(String).join(',');
   }
-  throw new ReplyShapeError(`${what} is not a text`);
+  return readText(value, what);
 }

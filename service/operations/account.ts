@@ -6,15 +6,12 @@ import { row, type StepContext } from '../engine';
 import { isRecord, readText, requireFirstRow, requireRecord, requireRows, type JsonValue } from '../json';
 import { readProfileAccess } from '../menus';
 import { SESSION, store } from './shapes';
+import { startStatusCheck } from './signin';
 
 /** The acceptance date of the customer terms, or the empty text. */
 function termsDate(reply: JsonValue): string {
   const msg = requireRecord(reply, 'the reply').msg;
   return isRecord(msg) ? readText(msg.customer_terms_agreed, 'msg.customer_terms_agreed') : '';
-}
-
-function startStatusCheck(ctx: StepContext): void {
-  ctx.start('Verfication_Api', { token: ctx.values.token, referrer: ctx.values.referrer });
 }
 
 const PERSONAL = [

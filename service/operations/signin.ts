@@ -16,7 +16,8 @@ function tokenOf(reply: JsonValue): string {
   return token;
 }
 
-function startStatusCheck(ctx: StepContext, token: unknown) {
+/** Asks for the user's status, the step that decides where the sign-in road goes next. */
+export function startStatusCheck(ctx: StepContext, token: unknown = ctx.values.token) {
   return ctx.start('Verfication_Api', { token, referrer: ctx.values.referrer });
 }
 

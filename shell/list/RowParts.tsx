@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import { Colors, FontSizes } from '../tables';
+import { shownText } from '../text';
 import { useTicked, type RecordId, type Selection } from './selection';
 
 const checkHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -34,7 +35,7 @@ export function Badge({ text, color, testID }: { text: string; color: string; te
 
 /** The text form of a record value for a row line; anything else shows as empty. */
 export function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  return typeof value === 'boolean' ? String(value) : shownText(value);
 }
 
 /** A line of a row: a label and a value. */

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image, LayoutAnimation, ScrollView, Styl
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Images } from '../../assets/images';
 import { Colors, FontSizes } from '../tables';
+import { shownText } from '../text';
 import { useField, useUserData, type MenuGroup } from '../store';
 import { openRoute } from '../navigation/drawerNavigation';
 import { LOGOUT_ROUTE } from '../navigation/drawerRoutes';
@@ -17,10 +18,6 @@ function animateNextLayout(): void {
 
 function isGroup(value: unknown): value is MenuGroup {
   return typeof value === 'object' && value !== null && typeof (value as MenuGroup).name === 'string';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The drawer's panel: the user's header band and the granted menu groups as an accordion. */
@@ -72,10 +69,10 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
           {logoLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.white} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {text(user?.contact)}
+          {shownText(user?.contact)}
         </Text>
         <Text style={styles.email} numberOfLines={1}>
-          {text(user?.email)}
+          {shownText(user?.email)}
         </Text>
       </View>
       <ScrollView style={styles.groups}>
