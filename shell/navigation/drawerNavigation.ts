@@ -1,6 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { isDrawerRouteName, type DetailRouteName, type DrawerParamList, type DrawerRouteName } from './drawerRoutes';
+import { isDrawerRouteName } from './drawerRoutes';
 import type { DetailParams } from './params';
 
 /** What opening a route needs of a navigation object (a screen's, or the side menu's). */
@@ -20,24 +18,6 @@ export function openRoute(navigation: Navigator, name: string, params?: object):
   return true;
 }
 
-/** Opens a detail route with its `DetailParams`. */
-export function openDetail(navigation: Navigator, name: DetailRouteName, params: DetailParams): boolean {
-  return openRoute(navigation, name, params);
-}
-
-export type DrawerNavigation = DrawerNavigationProp<DrawerParamList>;
-
-/** The drawer's navigation object, typed by the route table. */
-export function useDrawerNavigation(): DrawerNavigation {
-  return useNavigation<DrawerNavigation>();
-}
-
-/** The `DetailParams` the route was opened with, or undefined when it was opened without. */
-export function useDetailParams(): DetailParams | undefined {
-  const route = useRoute();
-  return readDetailParams(route.params);
-}
-
 export function readDetailParams(params: unknown): DetailParams | undefined {
   if (typeof params !== 'object' || params === null) {
     return undefined;
@@ -54,5 +34,3 @@ export function backToList(navigation: Navigator, params: DetailParams | undefin
     openRoute(navigation, params.backstackkey);
   }
 }
-
-export type { DrawerRouteName, ParamListBase };
