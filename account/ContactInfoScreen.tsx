@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { AppHeader } from '../shell/header/AppHeader';
 import { Footer } from '../shell/widgets/Footer';
 import { LoadingImage } from '../shell/widgets/LoadingImage';
@@ -12,37 +11,28 @@ import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
 import { shownText } from '../shell/text';
 import { Profile_OwnContactView_API } from '../service';
 import { settings } from '../service/settings';
-import { CountryPicker } from '../platform/countryPicker';
-import { ContactInfoTabListView, FIRST_TAB } from './ContactInfoTabListView';
+import { FormBox, FormButton, FormRow, FormTextField, FormValueField, PhoneEntry } from '../shell/form';
+import { CONTACT_INFO_FIRST_TAB, ContactInfoTabListView } from '../shell/tabs';
 import { knownCountry, useKnownCountries } from './PersonalInfoCountries';
 
 type ChannelView = 'Email' | 'Phone' | 'Alternate Phone' | 'Skype';
 const ChannelViews: readonly ChannelView[] = ['Email', 'Phone', 'Alternate Phone', 'Skype'];
 
-/** A phone entry row: country code, calling code, the typed number and its picker. */
-interface EntryRow {
-  countryflag: string;
-  countrycallcode: string;
-  renternum: string;
-  showCountry: boolean;
-}
+/** The phone entries: re-entering the stored phone and alternate phone, or giving a new one. */
 type EntryRowKey = 'P' | 'P_NoP' | 'AP' | 'AP_NoAp';
 
 interface Entries {
   /** The "Re-enter" rows of the stored phone and alternate phone are open. */
   editboolP: boolean;
   editboolAP: boolean;
-  rows: Readonly<Record<EntryRowKey, EntryRow>>;
+  /** The numbers typed so far, by entry. */
+  typed: Readonly<Partial<Record<EntryRowKey, string>>>;
   newSkype: string;
+  /** Counts the resets: the phone entries start over with each. */
+  round: number;
 }
 
-const EmptyRow: EntryRow = { countryflag: 'GB', countrycallcode: '+44', renternum: '', showCountry: false };
-const EmptyEntries: Entries = {
-  editboolP: false,
-  editboolAP: false,
-  rows: { P: EmptyRow, P_NoP: EmptyRow, AP: EmptyRow, AP_NoAp: EmptyRow },
-  newSkype: '',
-};
+const EmptyEntries: Entries = { editboolP: false, editboolAP: false, typed: {}, newSkype: '', round: 0 };
 
 /** The two phone channels, which differ only in the record fields, texts and entry rows they use. */
 interface PhoneChannel {
@@ -105,7 +95,7 @@ export function ContactInfoScreen(): React.JSX.Element {
   const c_owninfolist = useField('owncontactviewdata');
   const loading = useLoading() === true;
 
-  const [view, setView] = useState<ChannelView>(FIRST_TAB);
+  const [view, setView] = useState<ChannelView>(CONTACT_INFO_FIRST_TAB);
   const [entries, setEntries] = useState<Entries>(EmptyEntries);
   const { known, refresh: refreshCountries } = useKnownCountries();
 
@@ -123,7 +113,7 @@ export function ContactInfoScreen(): React.JSX.Element {
   }, [isFocused, load]);
 
   const FetchCheckedList = useCallback((selection: string[]) => {
-    setEntries(EmptyEntries);
+    setEntries(current => ({ ...EmptyEntries, round: current.round + 1 }));
     const name = selection.join('');
     const chosen = ChannelViews.find(channel => channel === name);
     if (chosen) {
@@ -131,76 +121,22 @@ export function ContactInfoScreen(): React.JSX.Element {
     }
   }, []);
 
-  const updateRow = (key: EntryRowKey, change: Partial<EntryRow>) =>
-    setEntries(current => ({ ...current, rows: { ...current.rows, [key]: { ...current.rows[key], ...change } } }));
-  const handleTextChange = (text: string, key: EntryRowKey) => updateRow(key, { renternum: text });
-  const OpenCTP = () => updateRow('P', { showCountry: true });
-  const OpenCTP_NoP = () => updateRow('P_NoP', { showCountry: true });
-  const OpenCTAP = () => updateRow('AP', { showCountry: true });
-  const OpenCTAP_NoAp = () => updateRow('AP_NoAp', { showCountry: true });
-  const openers: Readonly<Record<EntryRowKey, () => void>> = {
-    P: OpenCTP,
-    P_NoP: OpenCTP_NoP,
-    AP: OpenCTAP,
-    AP_NoAp: OpenCTAP_NoAp,
-  };
+  const handleTextChange = (text: string, key: EntryRowKey | 'newSkype') =>
+    setEntries(current =>
+      key === 'newSkype' ? { ...current, newSkype: text } : { ...current, typed: { ...current.typed, [key]: text } },
+    );
 
   const record = contactRecord(c_owninfolist);
   const flagOf = (code: unknown) => knownCountry(known, code)?.flag ?? '';
 
-  const entryRow = (key: EntryRowKey) => {
-    const row = entries.rows[key];
-    return (
-      <View style={styles.entry}>
-        <Pressable
-          style={styles.entryCountry}
-          onPress={openers[key]}
-          accessibilityRole="button"
-          accessibilityLabel="Choose country"
-          testID={`entry-country-${key}`}>
-          <Text style={styles.flag}>{flagOf(row.countryflag)}</Text>
-          <Text style={styles.callCode}>{row.countrycallcode}</Text>
-          <FontAwesome name="caret-down" size={14} color={Colors.black} />
-        </Pressable>
-        <TextInput
-          style={styles.entryInput}
-          value={row.renternum}
-          keyboardType="numeric"
-          placeholder="7400 12345"
-          placeholderTextColor={Colors.silver}
-          onChangeText={text => handleTextChange(text, key)}
-          testID={`entry-number-${key}`}
-        />
-        <CountryPicker
-          visible={row.showCountry}
-          onSelect={country =>
-            updateRow(key, {
-              countryflag: country.code,
-              countrycallcode: `+${country.callingCodes[0] ?? ''}`,
-              showCountry: false,
-            })
-          }
-          onClose={() => updateRow(key, { showCountry: false })}
-        />
-      </View>
-    );
-  };
+  const entryRow = (key: EntryRowKey) => (
+    <PhoneEntry id={key} flagOf={flagOf} onNumberChange={text => handleTextChange(text, key)} />
+  );
 
   const editBox = (onPress?: () => void) => (
     <Pressable style={styles.edit} onPress={onPress} disabled={!onPress} accessibilityRole="button">
       <Text style={styles.editText}>Edit</Text>
     </Pressable>
-  );
-
-  // Boxes that look ready once the entry is long enough; they have no action and say so to assistive technology.
-  const inertButton = (title: string, ready: boolean, style: object = styles.halfButton) => (
-    <View
-      style={[styles.button, style, ready ? styles.buttonReady : styles.buttonIdle]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
-      accessibilityLabel={title}>
-      <Text style={ready ? styles.buttonReadyText : styles.buttonIdleText}>{title}</Text>
-    </View>
   );
 
   const phoneView = (channel: PhoneChannel) => {
@@ -210,13 +146,16 @@ export function ContactInfoScreen(): React.JSX.Element {
       return (
         <>
           {editBox(() => setEntries(current => ({ ...current, [channel.open]: !current[channel.open] })))}
-          <ChannelRow label={UiTexts[channel.label]}>
-            <Text style={styles.flag}>{flagOf(record?.[channel.country])}</Text>
-            <Text style={styles.darkValue}>{value}</Text>
-          </ChannelRow>
+          <FormRow look="panel" label={UiTexts[channel.label]}>
+            <FormValueField look="panel" label={UiTexts[channel.label]} leading={flagOf(record?.[channel.country])} text={value} />
+          </FormRow>
           {open ? (
             <>
-              <ChannelRow label={UiTexts[channel.reenter]}>{entryRow(channel.reenterRow)}</ChannelRow>
+              <FormRow look="panel" label={UiTexts[channel.reenter]}>
+                <FormBox look="panel" label={UiTexts[channel.reenter]}>
+                  {entryRow(channel.reenterRow)}
+                </FormBox>
+              </FormRow>
               <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
             </>
           ) : null}
@@ -226,8 +165,13 @@ export function ContactInfoScreen(): React.JSX.Element {
     return (
       <>
         {editBox()}
-        <ChannelRow label={UiTexts[channel.fresh]}>{entryRow(channel.freshRow)}</ChannelRow>
-        {inertButton('Get Verification Code', entries.rows[channel.freshRow].renternum.length > 6)}
+        <FormRow look="panel" label={UiTexts[channel.fresh]}>
+          <FormBox look="panel" label={UiTexts[channel.fresh]}>
+            {entryRow(channel.freshRow)}
+          </FormBox>
+        </FormRow>
+        {/* Ready once the number is long enough; nothing sends it. */}
+        <FormButton title="Get Verification Code" ready={(entries.typed[channel.freshRow] ?? '').length > 6} style={styles.halfButton} />
         <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
       </>
     );
@@ -239,33 +183,28 @@ export function ContactInfoScreen(): React.JSX.Element {
       return (
         <>
           {editBox()}
-          <ChannelRow label={UiTexts.skype}>
-            <Text style={styles.darkValue}>{skype}</Text>
-          </ChannelRow>
+          <FormRow look="panel" label={UiTexts.skype}>
+            <FormValueField look="panel" label={UiTexts.skype} text={skype} />
+          </FormRow>
         </>
       );
     }
     return (
       <>
         {editBox()}
-        <ChannelRow label={UiTexts.newskype}>
-          <TextInput
-            style={styles.entryInput}
+        <FormRow look="panel" label={UiTexts.newskype}>
+          <FormTextField
+            look="panel"
+            label={UiTexts.newskype}
             value={entries.newSkype}
-            placeholder=""
-            onChangeText={text => setEntries(current => ({ ...current, newSkype: text }))}
+            editable
+            onChangeText={text => handleTextChange(text, 'newSkype')}
             testID="entry-skype"
           />
-        </ChannelRow>
+        </FormRow>
         <View style={styles.pair}>
-          {inertButton('Update', entries.newSkype.length > 1, styles.pairButton)}
-          <View
-            style={[styles.button, styles.pairButton, styles.buttonIdle]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: true }}
-            accessibilityLabel="Cancel">
-            <Text style={styles.cancelText}>Cancel</Text>
-          </View>
+          <FormButton title="Update" ready={entries.newSkype.length > 1} style={styles.pairButton} />
+          <FormButton title="Cancel" kind="cancel" ready={false} style={styles.pairButton} />
         </View>
         <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
       </>
@@ -276,9 +215,9 @@ export function ContactInfoScreen(): React.JSX.Element {
     switch (view) {
       case 'Email':
         return (
-          <ChannelRow label={UiTexts.email}>
-            <Text style={styles.darkValue}>{present(record, 'email') ?? ''}</Text>
-          </ChannelRow>
+          <FormRow look="panel" label={UiTexts.email}>
+            <FormValueField look="panel" label={UiTexts.email} text={present(record, 'email') ?? ''} />
+          </FormRow>
         );
       case 'Phone':
       case 'Alternate Phone':
@@ -305,7 +244,7 @@ export function ContactInfoScreen(): React.JSX.Element {
           footer={<Footer loading={false} />}
           exstate={[view, entries]}
         />
-        <View style={styles.column} testID={`contact-info-${view}`}>
+        <View key={entries.round} style={styles.column} testID={`contact-info-${view}`}>
           {channelView()}
         </View>
       </>
@@ -326,34 +265,9 @@ export function ContactInfoScreen(): React.JSX.Element {
   );
 }
 
-function ChannelRow({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.valueBox} accessibilityLabel={label}>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   column: { width: '95%', alignSelf: 'center', paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  label: { width: '35%', fontWeight: 'bold', color: Colors.black, fontSize: 15, paddingRight: 6 },
-  valueBox: {
-    width: '65%',
-    minHeight: 45,
-    borderWidth: 0.5,
-    borderColor: Colors.grey,
-    backgroundColor: Colors.litegrey,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  darkValue: { flex: 1, color: Colors.darkgrey, fontSize: 15 },
-  flag: { fontSize: 28, marginRight: 6 },
   edit: {
     alignSelf: 'flex-end',
     paddingHorizontal: 16,
@@ -362,18 +276,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.litegrey1,
   },
   editText: { color: Colors.darkgrey, fontSize: 15 },
-  entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  entryCountry: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  callCode: { color: Colors.silver, fontSize: 15, marginRight: 4 },
-  entryInput: { flex: 1, height: 45, fontSize: 15, color: Colors.black, paddingVertical: 0 },
-  button: { height: 45, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   halfButton: { width: '50%', alignSelf: 'flex-end' },
   pair: { flexDirection: 'row', width: '60%', alignSelf: 'flex-end' },
   pairButton: { flex: 1, marginLeft: 6 },
-  buttonReady: { borderColor: Colors.headerColor, backgroundColor: Colors.headerColor },
-  buttonIdle: { borderColor: Colors.grey, backgroundColor: Colors.litegrey },
-  buttonReadyText: { color: Colors.white, fontSize: 15 },
-  buttonIdleText: { color: Colors.silver, fontSize: 15 },
-  cancelText: { color: Colors.darkgrey, fontSize: 15 },
   note: { marginTop: 14, color: Colors.darkgrey, fontSize: 13, fontStyle: 'italic' },
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage } from '../shell/widgets/LoadingImage';
 import { ScreenContainer } from '../shell/widgets/ScreenContainer';
@@ -9,9 +8,17 @@ import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, useUserD
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
 import { Profile_Fetch, Profile_Update, Profile_Update_All, type CallingScreen, type Outcome } from '../service';
 import { settings } from '../service/settings';
-import { DatePickerModal, formatPickedDate, parsePickedDate } from '../platform/datePicker';
-import { CountryPicker } from '../platform/countryPicker';
-import { ExternalImage } from '../platform/images';
+import {
+  FormCountryField,
+  FormDateField,
+  FormHeading,
+  FormImageField,
+  FormRow,
+  FormTextField,
+  FormValueField,
+  usePickerState,
+  type FormLook,
+} from '../shell/form';
 import { useBackButtonRule } from './BackButtonRule';
 import {
   EmptyPersonalForm,
@@ -25,6 +32,10 @@ import { knownCountry, useKnownCountries } from './PersonalInfoCountries';
 
 /** The text fields a customer can change in edit mode, top to bottom within their groups. */
 type FieldRow = readonly [label: UiTextKey, key: PersonalFormKey, placeholder: string];
+
+/** The rows that open a picker: two days and two countries. */
+type DatePickerName = 'DOB' | 'Exp';
+type PersonalCountryKey = 'country' | 'nationality';
 
 const CompanyFields: readonly FieldRow[] = [
   ['company', 'company', UiTexts.entercomp],
@@ -61,10 +72,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const [form, setForm] = useState<PersonalForm>(EmptyPersonalForm);
   const [iddocument, setIddocument] = useState('');
   const [companydc, setCompanydc] = useState('');
-  const [showCountryP, setShowCountryP] = useState(false);
-  const [showNationalityP, setShowNationalityP] = useState(false);
-  const [DOBpicker, setDOBpicker] = useState(false);
-  const [Exppicker, setExppicker] = useState(false);
+  const pickers = usePickerState<DatePickerName | PersonalCountryKey>();
   const { known, refresh: refreshCountries } = useKnownCountries();
 
   const alive = useRef(true);
@@ -145,97 +153,86 @@ export function PersonalInfoScreen(): React.JSX.Element {
 
   const handleTextChange = (text: string, key: PersonalFormKey) => setForm(current => ({ ...current, [key]: text }));
 
-  const showDOB_Picker = () => editablebool && setDOBpicker(true);
-  const hideDOB_Picker = () => setDOBpicker(false);
-  const handleDOBPicked = (date: Date) => {
-    handleTextChange(formatPickedDate(date), 'dob');
+  const showDOB_Picker = () => editablebool && pickers.show('DOB');
+  const hideDOB_Picker = pickers.hide;
+  const handleDOBPicked = (text: string) => {
+    handleTextChange(text, 'dob');
     hideDOB_Picker();
   };
-  const showExp_Picker = () => editablebool && setExppicker(true);
-  const hideExp_Picker = () => setExppicker(false);
-  const handleExpPicked = (date: Date) => {
-    handleTextChange(formatPickedDate(date), 'idexpiry');
+  const showExp_Picker = () => editablebool && pickers.show('Exp');
+  const hideExp_Picker = pickers.hide;
+  const handleExpPicked = (text: string) => {
+    handleTextChange(text, 'idexpiry');
     hideExp_Picker();
   };
-  const OpenCT = () => setShowCountryP(true);
-  const OpenNT = () => setShowNationalityP(true);
+  const OpenCT = () => pickers.show('country');
+  const OpenNT = () => pickers.show('nationality');
 
-  const countryPicker = (key: 'country' | 'nationality', visible: boolean, setVisible: (open: boolean) => void) => (
-    <CountryPicker
-      visible={visible}
-      showCallingCode={false}
-      selected={form[key]}
-      onSelect={country => {
-        handleTextChange(country.code, key);
-        setVisible(false);
-      }}
-      onClose={() => setVisible(false)}
-    />
-  );
-
-  const mode = editablebool ? modeStyles.edit : modeStyles.view;
-  const valueBox = [styles.value, mode.border];
+  const look: FormLook = editablebool ? 'edit' : 'view';
 
   const fieldRow = ([label, key, placeholder]: FieldRow) => (
-    <FormRow key={key} label={UiTexts[label]} labelStyle={mode.label}>
-      <TextInput
-        style={[valueBox, styles.input, mode.text]}
+    // The company group stands apart from the identity rows above it.
+    <FormRow key={key} label={UiTexts[label]} look={look} gapBefore={key === 'company'}>
+      <FormTextField
+        look={look}
+        label={UiTexts[label]}
         value={form[key]}
         editable={editablebool}
         placeholder={placeholder}
-        placeholderTextColor={Colors.silver}
         onChangeText={text => handleTextChange(text, key)}
-        accessibilityLabel={UiTexts[label]}
       />
     </FormRow>
   );
 
-  const countryRow = (label: UiTextKey, code: string, open: () => void) => {
-    const country = knownCountry(known, code);
-    return (
-      <FormRow label={UiTexts[label]} labelStyle={mode.label}>
-        <Pressable
-          style={[valueBox, styles.rowValue]}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={UiTexts[label]}>
-          <Text style={styles.flag}>{country?.flag ?? ''}</Text>
-          <Text style={[styles.valueText, mode.text]}>{country?.name ?? ''}</Text>
-        </Pressable>
-      </FormRow>
-    );
-  };
+  const countryRow = (label: UiTextKey, key: PersonalCountryKey, open: () => void) => (
+    <FormRow label={UiTexts[label]} look={look}>
+      <FormCountryField
+        look={look}
+        label={UiTexts[label]}
+        code={form[key]}
+        country={knownCountry(known, form[key])}
+        open={pickers.isOpen(key)}
+        onOpen={open}
+        onSelect={code => {
+          handleTextChange(code, key);
+          pickers.hide();
+        }}
+        onClose={pickers.hide}
+      />
+    </FormRow>
+  );
 
-  const dateRow = (label: UiTextKey, value: string, empty: string, open: () => void) => (
-    <FormRow label={UiTexts[label]} labelStyle={mode.label}>
-      <Pressable
-        style={[valueBox, styles.rowValue]}
-        onPress={open}
-        disabled={!editablebool}
-        accessibilityRole="button"
-        accessibilityLabel={UiTexts[label]}>
-        <Text style={[styles.valueText, mode.text]}>{value === '' ? empty : value}</Text>
-      </Pressable>
+  const dateRow = (
+    label: DatePickerName,
+    key: 'dob' | 'idexpiry',
+    placeholder: string,
+    open: () => void,
+    picked: (text: string) => void,
+  ) => (
+    <FormRow label={UiTexts[label]} look={look}>
+      <FormDateField
+        look={look}
+        label={UiTexts[label]}
+        value={form[key]}
+        placeholder={placeholder}
+        editable={editablebool}
+        open={pickers.isOpen(label)}
+        onOpen={open}
+        onPicked={picked}
+        onClose={pickers.hide}
+      />
     </FormRow>
   );
 
   const imageRow = (label: UiTextKey, reference: string) => (
-    <FormRow label={UiTexts[label]} labelStyle={mode.label}>
-      <ExternalImage
-        reference={reference}
-        style={[styles.image, !editablebool && styles.imageDimmed]}
-        accessibilityLabel={UiTexts[label]}
-        testID={`image-${label}`}
-      />
+    <FormRow label={UiTexts[label]} look={look}>
+      <FormImageField look={look} label={UiTexts[label]} reference={reference} testID={`image-${label}`} />
     </FormRow>
   );
 
-  const textRow = (label: UiTextKey, value: string, caret = false) => (
-    <FormRow label={UiTexts[label]} labelStyle={mode.label}>
-      <View style={[valueBox, styles.rowValue]}>
-        <Text style={[styles.valueText, mode.text]}>{value}</Text>
-        {caret ? <FontAwesome name="caret-down" size={18} color={Colors.grey} /> : null}
-      </View>
+  const textRow = (label: UiTextKey, text: string, options: { caret?: boolean; gapBefore?: boolean } = {}) => (
+    <FormRow label={UiTexts[label]} look={look} gapBefore={options.gapBefore}>
+      <FormValueField look={look} label={UiTexts[label]} text={text} caret={options.caret} />
     </FormRow>
   );
 
@@ -252,45 +249,31 @@ export function PersonalInfoScreen(): React.JSX.Element {
         ) : null}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
-            <FormRow label={UiTexts.type} labelStyle={fixedStyles.label}>
-              <View style={[styles.value, fixedStyles.border, styles.rowValue]}>
-                <Text style={[styles.valueText, fixedStyles.text]} testID="personal-info-type">
-                  {shownType(form.type)}
-                </Text>
-                <FontAwesome name="caret-down" size={18} color={Colors.grey} />
-              </View>
+            <FormRow label={UiTexts.type} look="view">
+              <FormValueField look="view" label={UiTexts.type} text={shownType(form.type)} caret testID="personal-info-type" />
             </FormRow>
-            <Text style={styles.heading}>{UiTexts.rpinfo}</Text>
+            <FormHeading text={UiTexts.rpinfo} />
             {(
               [
                 ['FN', 'firstname', UiTexts.enterfname],
                 ['LN', 'lastname', UiTexts.enterlname],
               ] as const
             ).map(([label, key, placeholder]) => (
-              <FormRow key={key} label={UiTexts[label]} labelStyle={fixedStyles.label}>
-                <TextInput
-                  style={[styles.value, fixedStyles.border, styles.input, fixedStyles.text]}
-                  value={form[key]}
-                  editable={false}
-                  placeholder={placeholder}
-                  placeholderTextColor={Colors.silver}
-                  accessibilityLabel={UiTexts[label]}
-                />
+              <FormRow key={key} label={UiTexts[label]} look="view">
+                <FormTextField look="view" label={UiTexts[label]} value={form[key]} editable={false} placeholder={placeholder} />
               </FormRow>
             ))}
-            {dateRow('DOB', form.dob, UiTexts.choosedob, showDOB_Picker)}
-            <View style={styles.gap} />
-            {textRow('ID', form.id, true)}
-            {dateRow('Exp', form.idexpiry, UiTexts.expdateet, showExp_Picker)}
+            {dateRow('DOB', 'dob', UiTexts.choosedob, showDOB_Picker, handleDOBPicked)}
+            {textRow('ID', form.id, { caret: true, gapBefore: true })}
+            {dateRow('Exp', 'idexpiry', UiTexts.expdateet, showExp_Picker, handleExpPicked)}
             {textRow('IDM', iddocument)}
             {imageRow('IDM', form.iddocumentImg)}
-            <View style={styles.gap} />
             {CompanyFields.map(fieldRow)}
             {textRow('document', companydc)}
             {imageRow('companyD', form.companydcImg)}
             {AddressFields.map(fieldRow)}
-            {countryRow('CN', form.country, OpenCT)}
-            {countryRow('NT', form.nationality, OpenNT)}
+            {countryRow('CN', 'country', OpenCT)}
+            {countryRow('NT', 'nationality', OpenNT)}
             <Pressable
               style={[styles.update, !editablebool && styles.updateDisabled]}
               disabled={!editablebool}
@@ -308,57 +291,9 @@ export function PersonalInfoScreen(): React.JSX.Element {
           </View>
         ) : null}
       </View>
-      <DatePickerModal
-        isVisible={DOBpicker}
-        label={UiTexts.DOB}
-        value={parsePickedDate(form.dob)}
-        onConfirm={handleDOBPicked}
-        onCancel={hideDOB_Picker}
-      />
-      <DatePickerModal
-        isVisible={Exppicker}
-        label={UiTexts.Exp}
-        value={parsePickedDate(form.idexpiry)}
-        onConfirm={handleExpPicked}
-        onCancel={hideExp_Picker}
-      />
-      {countryPicker('country', showCountryP, setShowCountryP)}
-      {countryPicker('nationality', showNationalityP, setShowNationalityP)}
     </ScreenContainer>
   );
 }
-
-function FormRow({
-  label,
-  labelStyle,
-  children,
-}: {
-  label: string;
-  labelStyle: StyleProp<TextStyle>;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <View style={styles.valueColumn}>{children}</View>
-    </View>
-  );
-}
-
-// The rows from "Date of Birth" down follow the mode; "Type" and the names always look read-only.
-const modeStyles = {
-  edit: StyleSheet.create({
-    label: { color: Colors.black },
-    border: { borderColor: Colors.grey },
-    text: { color: Colors.black },
-  }),
-  view: StyleSheet.create({
-    label: { color: Colors.grey },
-    border: { borderColor: Colors.silver },
-    text: { color: Colors.grey },
-  }),
-};
-const fixedStyles = modeStyles.view;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -373,18 +308,6 @@ const styles = StyleSheet.create({
   },
   scroll: { alignItems: 'center', paddingBottom: 120 },
   column: { width: '95%', backgroundColor: Colors.white },
-  heading: { width: '100%', fontSize: 16, fontWeight: 'bold', color: Colors.black, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { width: '35%', fontSize: 15, paddingRight: 6 },
-  valueColumn: { width: '65%' },
-  value: { minHeight: 40, borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
-  rowValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  input: { height: 40, fontSize: 15, paddingVertical: 0 },
-  valueText: { flex: 1, fontSize: 15 },
-  flag: { fontSize: 22, marginRight: 8 },
-  image: { height: 200, width: '100%', backgroundColor: Colors.silver },
-  imageDimmed: { opacity: 0.5 },
-  gap: { height: 25 },
   update: {
     width: '100%',
     height: 45,

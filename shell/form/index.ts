@@ -1,0 +1,10 @@
+export { FormBox, FormHeading, FormRow, FormValueField, FormValueText } from './FormRow';
+export type { FormBoxProps, FormLook, FormRowProps, FormValueFieldProps } from './FormRow';
+export { FormCountryField, FormDateField, FormImageField, FormTextField } from './fields';
+export type { FormCountryFieldProps, FormDateFieldProps, FormTextFieldProps } from './fields';
+export { FormButton } from './FormButton';
+export type { FormButtonKind, FormButtonProps } from './FormButton';
+export { PhoneEntry, allCallingCodes, firstCallingCode } from './PhoneEntry';
+export type { PhoneEntryProps } from './PhoneEntry';
+export { usePickerState } from './usePickerState';
+export type { PickerState } from './usePickerState';
