@@ -50,7 +50,7 @@ const RecordFields: Readonly<Record<PersonalFormKey, readonly string[]>> = {
 
 const FormKeys = Object.keys(RecordFields) as PersonalFormKey[];
 
-export const EmptyPersonalForm: PersonalForm = Object.freeze(
+const EmptyPersonalForm: PersonalForm = Object.freeze(
   Object.fromEntries(FormKeys.map(key => [key, ''])) as unknown as PersonalForm,
 );
 
@@ -66,9 +66,21 @@ export function profileRecord(reply: unknown): JsonRecord | undefined {
 }
 
 /** The form filled from a reply; a missing record or field leaves its value empty. */
-export function formFromReply(reply: unknown): PersonalForm {
+function formFromReply(reply: unknown): PersonalForm {
   const record = profileRecord(reply);
   return Object.fromEntries(FormKeys.map(key => [key, shownText(walk(record, RecordFields[key]))])) as unknown as PersonalForm;
+}
+
+/** The form's values and whether a record filled them: only such a form may be sent. */
+export interface PersonalFormState {
+  values: PersonalForm;
+  fromRecord: boolean;
+}
+
+export const UnfilledForm: PersonalFormState = Object.freeze({ values: EmptyPersonalForm, fromRecord: false });
+
+export function formStateFromReply(reply: unknown): PersonalFormState {
+  return { values: formFromReply(reply), fromRecord: profileRecord(reply) !== undefined };
 }
 
 /** The type as shown: its first character upper-cased ("company" shows as "Company"). */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeAction, type AppStoreType } from '../shell/store';
 import { platformFakes } from '../platform/testing';
-import type { FakeRequest } from '../service/testing';
+import type { FakeReply, FakeRequest } from '../service/testing';
+import { renderInDrawer, type DrawerHarness } from '../shell/testing/renderInDrawer';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { CUSTOMER, renderScreen, signedInStore, STAFF } from './PersonalInfoTesting';
 
@@ -249,5 +250,61 @@ describe('PersonalInfoScreen', () => {
     await waitFor(() => expect(store.getState().PF_Fetch).toEqual({ data: [] }));
     expect(screen.getByLabelText('City').props.value).toBe('');
     expect(screen.getByText('Choose date of Birth')).toBeTruthy();
+  });
+});
+
+describe('PersonalInfoScreen without a record', () => {
+  /** The screen as a drawer route beside another one, so that it can lose and regain focus. */
+  function openInDrawer(firstReply: FakeReply) {
+    const harness = renderInDrawer([['personal_info', PersonalInfoScreen], ['Dashboard']], (transport, store) => {
+      store.dispatch(makeAction('verification_data', { data: [CUSTOMER] }));
+      transport.respondOnce(VIEW, firstReply);
+      transport.respond(VIEW, { json: { data: [RECORD] } });
+      transport.respond(UPDATE, { json: { msg: 'success' } });
+    });
+    return { ...harness, sent: () => harness.transport.on(UPDATE) };
+  }
+
+  async function refocus(navigation: DrawerHarness['navigation']) {
+    await act(async () => navigation.navigate('Dashboard'));
+    await act(async () => navigation.navigate('personal_info'));
+  }
+
+  it.each<[string, FakeReply, string[]]>([
+    ['a failed load', { status: 500, json: { msg: 'Service down' } }, ['Response', 'Service down']],
+    ['a reply without a record', { json: { data: [] } }, []],
+  ])('after %s offers no EDIT and sends nothing; the next focus loads the record', async (_case, reply, alert) => {
+    const { store, transport, navigation, sent } = openInDrawer(reply);
+    await waitFor(() => expect(transport.on(VIEW)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().loadingboolean).toBe(false));
+    expect(platformFakes().alerts.shown.map(shown => [shown.title, shown.message]).flat()).toEqual(alert);
+    expect(screen.getByLabelText('City').props.value).toBe('');
+    expect(screen.queryByText('EDIT')).toBeNull();
+    expect(screen.getByTestId('personal-info-update')).toBeDisabled();
+    await pressUpdate();
+    expect(sent()).toHaveLength(0);
+
+    await refocus(navigation);
+    await screen.findByDisplayValue('Ann');
+    expect(transport.on(VIEW)).toHaveLength(2);
+    press('EDIT');
+    await pressUpdate();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].json).toMatchObject({ firstname: 'Ann', city: 'Lyon' });
+  });
+
+  it('an update whose reload holds no record ends edit mode: the emptied form cannot be sent', async () => {
+    const { store, transport, sent } = openInDrawer({ json: { data: [RECORD] } });
+    await screen.findByDisplayValue('Ann');
+    transport.respond(VIEW, { json: { data: [] } });
+    press('EDIT');
+    await pressUpdate();
+    await waitFor(() => expect(transport.on(VIEW)).toHaveLength(2));
+    await waitFor(() => expect(store.getState().loadingboolean).toBe(false));
+    expect(screen.getByLabelText('City').props.value).toBe('');
+    expect(screen.queryByText('EDIT')).toBeNull();
+    expect(screen.getByLabelText('City').props.editable).toBe(false);
+    await pressUpdate();
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -21,12 +21,12 @@ import {
 } from '../shell/form';
 import { useBackButtonRule } from './BackButtonRule';
 import {
-  EmptyPersonalForm,
-  formFromReply,
+  UnfilledForm,
+  formStateFromReply,
   profileUpdateFor,
   shownType,
-  type PersonalForm,
   type PersonalFormKey,
+  type PersonalFormState,
 } from './PersonalInfoForm';
 import { knownCountry, useKnownCountries } from './PersonalInfoCountries';
 
@@ -69,11 +69,16 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const customer = userData?.access === 'contact';
 
   const [editablebool, setEditablebool] = useState(false);
-  const [form, setForm] = useState<PersonalForm>(EmptyPersonalForm);
+  const [form, setForm] = useState<PersonalFormState>(UnfilledForm);
   const [iddocument, setIddocument] = useState('');
   const [companydc, setCompanydc] = useState('');
   const pickers = usePickerState<DatePickerName | PersonalCountryKey>();
   const { known, refresh: refreshCountries } = useKnownCountries();
+
+  // Edit mode holds only while a record fills the form: after a failed load nothing can be changed.
+  const editMode = editablebool && form.fromRecord;
+  const editing = useRef(editMode);
+  editing.current = editMode;
 
   const alive = useRef(true);
   useEffect(
@@ -82,13 +87,11 @@ export function PersonalInfoScreen(): React.JSX.Element {
     },
     [],
   );
-  const editing = useRef(editablebool);
-  editing.current = editablebool;
   const screen = useRef<CallingScreen>({ navigation });
   screen.current = { navigation };
 
   const fill = useCallback((reply: unknown) => {
-    setForm(formFromReply(reply));
+    setForm(formStateFromReply(reply));
     setIddocument(UiTexts.SLF);
     setCompanydc(UiTexts.SLF);
   }, []);
@@ -119,8 +122,9 @@ export function PersonalInfoScreen(): React.JSX.Element {
   }, [isFocused, load]);
 
   const UpdateApi_Call = useCallback(
-    async (values: PersonalForm) => {
-      if (!customer) {
+    async ({ values, fromRecord }: PersonalFormState) => {
+      // A form that no record filled would overwrite the stored record with empty values.
+      if (!customer || !fromRecord) {
         return;
       }
       Fetch_Props(ActionTypes.Loading, true);
@@ -142,8 +146,9 @@ export function PersonalInfoScreen(): React.JSX.Element {
     [customer, Fetch_Props, store, fetchProfile, fill],
   );
 
+
   const EditPress = () => {
-    if (!editablebool) {
+    if (!editMode) {
       setEditablebool(true);
       return;
     }
@@ -151,15 +156,16 @@ export function PersonalInfoScreen(): React.JSX.Element {
     UpdateApi_Call(form);
   };
 
-  const handleTextChange = (text: string, key: PersonalFormKey) => setForm(current => ({ ...current, [key]: text }));
+  const handleTextChange = (text: string, key: PersonalFormKey) =>
+    setForm(current => ({ ...current, values: { ...current.values, [key]: text } }));
 
-  const showDOB_Picker = () => editablebool && pickers.show('DOB');
+  const showDOB_Picker = () => editMode && pickers.show('DOB');
   const hideDOB_Picker = pickers.hide;
   const handleDOBPicked = (text: string) => {
     handleTextChange(text, 'dob');
     hideDOB_Picker();
   };
-  const showExp_Picker = () => editablebool && pickers.show('Exp');
+  const showExp_Picker = () => editMode && pickers.show('Exp');
   const hideExp_Picker = pickers.hide;
   const handleExpPicked = (text: string) => {
     handleTextChange(text, 'idexpiry');
@@ -168,7 +174,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const OpenCT = () => pickers.show('country');
   const OpenNT = () => pickers.show('nationality');
 
-  const look: FormLook = editablebool ? 'edit' : 'view';
+  const look: FormLook = editMode ? 'edit' : 'view';
 
   const fieldRow = ([label, key, placeholder]: FieldRow) => (
     // The company group stands apart from the identity rows above it.
@@ -176,8 +182,8 @@ export function PersonalInfoScreen(): React.JSX.Element {
       <FormTextField
         look={look}
         label={UiTexts[label]}
-        value={form[key]}
-        editable={editablebool}
+        value={form.values[key]}
+        editable={editMode}
         placeholder={placeholder}
         onChangeText={text => handleTextChange(text, key)}
       />
@@ -189,8 +195,8 @@ export function PersonalInfoScreen(): React.JSX.Element {
       <FormCountryField
         look={look}
         label={UiTexts[label]}
-        code={form[key]}
-        country={knownCountry(known, form[key])}
+        code={form.values[key]}
+        country={knownCountry(known, form.values[key])}
         open={pickers.isOpen(key)}
         onOpen={open}
         onSelect={code => {
@@ -213,9 +219,9 @@ export function PersonalInfoScreen(): React.JSX.Element {
       <FormDateField
         look={look}
         label={UiTexts[label]}
-        value={form[key]}
+        value={form.values[key]}
         placeholder={placeholder}
-        editable={editablebool}
+        editable={editMode}
         open={pickers.isOpen(label)}
         onOpen={open}
         onPicked={picked}
@@ -240,17 +246,17 @@ export function PersonalInfoScreen(): React.JSX.Element {
     <ScreenContainer>
       <AppHeader title={UiTexts.personal_info} back_key={header.back_key} goBack={header.goBack} openDrawer={header.openDrawer} />
       <View style={styles.body}>
-        {customer ? (
+        {customer && form.fromRecord ? (
           <Pressable style={styles.toggle} onPress={EditPress} accessibilityRole="button" testID="personal-info-edit">
-            <Text style={{ color: editablebool ? Colors.black : Colors.darkgrey }}>
-              {editablebool ? UiTexts.UPDATE : UiTexts.edit}
+            <Text style={{ color: editMode ? Colors.black : Colors.darkgrey }}>
+              {editMode ? UiTexts.UPDATE : UiTexts.edit}
             </Text>
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <FormRow label={UiTexts.type} look="view">
-              <FormValueField look="view" label={UiTexts.type} text={shownType(form.type)} caret testID="personal-info-type" />
+              <FormValueField look="view" label={UiTexts.type} text={shownType(form.values.type)} caret testID="personal-info-type" />
             </FormRow>
             <FormHeading text={UiTexts.rpinfo} />
             {(
@@ -260,26 +266,26 @@ export function PersonalInfoScreen(): React.JSX.Element {
               ] as const
             ).map(([label, key, placeholder]) => (
               <FormRow key={key} label={UiTexts[label]} look="view">
-                <FormTextField look="view" label={UiTexts[label]} value={form[key]} editable={false} placeholder={placeholder} />
+                <FormTextField look="view" label={UiTexts[label]} value={form.values[key]} editable={false} placeholder={placeholder} />
               </FormRow>
             ))}
             {dateRow('DOB', 'dob', UiTexts.choosedob, showDOB_Picker, handleDOBPicked)}
-            {textRow('ID', form.id, { caret: true, gapBefore: true })}
+            {textRow('ID', form.values.id, { caret: true, gapBefore: true })}
             {dateRow('Exp', 'idexpiry', UiTexts.expdateet, showExp_Picker, handleExpPicked)}
             {textRow('IDM', iddocument)}
-            {imageRow('IDM', form.iddocumentImg)}
+            {imageRow('IDM', form.values.iddocumentImg)}
             {CompanyFields.map(fieldRow)}
             {textRow('document', companydc)}
-            {imageRow('companyD', form.companydcImg)}
+            {imageRow('companyD', form.values.companydcImg)}
             {AddressFields.map(fieldRow)}
             {countryRow('CN', 'country', OpenCT)}
             {countryRow('NT', 'nationality', OpenNT)}
             <Pressable
-              style={[styles.update, !editablebool && styles.updateDisabled]}
-              disabled={!editablebool}
+              style={[styles.update, !editMode && styles.updateDisabled]}
+              disabled={!editMode}
               onPress={() => UpdateApi_Call(form)}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !editablebool }}
+              accessibilityState={{ disabled: !editMode }}
               testID="personal-info-update">
               <Text style={styles.updateText}>{UiTexts.UPDATE}</Text>
             </Pressable>
