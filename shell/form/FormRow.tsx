@@ -28,8 +28,7 @@ const looks = {
     label: { color: Colors.black, fontWeight: 'bold' },
     box: { minHeight: 45, borderWidth: 0.5, borderColor: Colors.grey, backgroundColor: Colors.litegrey },
     text: { color: Colors.darkgrey },
-    // the field's own 45 and the box's border
-    input: { color: Colors.black, height: 46 },
+    input: { color: Colors.black, height: 45 },
     leading: { fontSize: 28, marginRight: 6 },
   }),
 };

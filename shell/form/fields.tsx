@@ -5,7 +5,7 @@ import { DatePickerModal, formatPickedDate, parsePickedDate } from '../../platfo
 import { CountryPicker } from '../../platform/countryPicker';
 import type { Country } from '../../platform/countries';
 import { ExternalImage } from '../../platform/images';
-import { FormValueField, formLook, type FormLook } from './FormRow';
+import { FormBox, FormValueField, formLook, type FormLook } from './FormRow';
 
 export interface FormTextFieldProps {
   look?: FormLook;
@@ -22,18 +22,26 @@ export interface FormTextFieldProps {
   testID?: string;
 }
 
-/** A text field in its box. */
+/** A text field in its box; on a panel the field lies inside the panel's box. */
 export function FormTextField({ look = 'edit', label, lines, ...input }: FormTextFieldProps): React.JSX.Element {
   const parts = formLook(look);
-  return (
+  const inPanel = look === 'panel';
+  const field = (
     <TextInput
       {...input}
-      style={[styles.input, parts.box, parts.input, lines ? { height: lines * 24, ...styles.area } : null]}
+      style={[styles.input, parts.input, inPanel ? styles.inPanel : parts.box, lines ? { height: lines * 24, ...styles.area } : null]}
       multiline={lines !== undefined}
       numberOfLines={lines}
       placeholderTextColor={Colors.silver}
       accessibilityLabel={label}
     />
+  );
+  return inPanel ? (
+    <FormBox look={look} label={label}>
+      {field}
+    </FormBox>
+  ) : (
+    field
   );
 }
 
@@ -115,6 +123,7 @@ export function FormImageField({ look = 'edit', label, reference, testID }: { lo
 
 const styles = StyleSheet.create({
   input: { fontSize: 15, paddingHorizontal: 8, paddingVertical: 0 },
+  inPanel: { flex: 1, paddingHorizontal: 0 },
   area: { paddingVertical: 6, textAlignVertical: 'top' },
   image: { height: 200, width: '100%', backgroundColor: Colors.silver },
   imageDimmed: { opacity: 0.5 },
