@@ -129,8 +129,12 @@ export function ContactInfoScreen(): React.JSX.Element {
   const record = contactRecord(c_owninfolist);
   const flagOf = (code: unknown) => knownCountry(known, code)?.flag ?? '';
 
-  const entryRow = (key: EntryRowKey) => (
-    <PhoneEntry id={key} flagOf={flagOf} onNumberChange={text => handleTextChange(text, key)} />
+  const entryRow = (label: UiTextKey, key: EntryRowKey) => (
+    <FormRow look="panel" label={UiTexts[label]}>
+      <FormBox look="panel" label={UiTexts[label]}>
+        <PhoneEntry id={key} flagOf={flagOf} onNumberChange={text => handleTextChange(text, key)} />
+      </FormBox>
+    </FormRow>
   );
 
   const editBox = (onPress?: () => void) => (
@@ -151,11 +155,7 @@ export function ContactInfoScreen(): React.JSX.Element {
           </FormRow>
           {open ? (
             <>
-              <FormRow look="panel" label={UiTexts[channel.reenter]}>
-                <FormBox look="panel" label={UiTexts[channel.reenter]}>
-                  {entryRow(channel.reenterRow)}
-                </FormBox>
-              </FormRow>
+              {entryRow(channel.reenter, channel.reenterRow)}
               <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
             </>
           ) : null}
@@ -165,11 +165,7 @@ export function ContactInfoScreen(): React.JSX.Element {
     return (
       <>
         {editBox()}
-        <FormRow look="panel" label={UiTexts[channel.fresh]}>
-          <FormBox look="panel" label={UiTexts[channel.fresh]}>
-            {entryRow(channel.freshRow)}
-          </FormBox>
-        </FormRow>
+        {entryRow(channel.fresh, channel.freshRow)}
         {/* Ready once the number is long enough; nothing sends it. */}
         <FormButton title="Get Verification Code" ready={(entries.typed[channel.freshRow] ?? '').length > 6} style={styles.halfButton} />
         <Text style={styles.note}>{NOT_SENT_NOTE}</Text>

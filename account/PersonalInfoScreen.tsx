@@ -146,7 +146,6 @@ export function PersonalInfoScreen(): React.JSX.Element {
     [customer, Fetch_Props, store, fetchProfile, fill],
   );
 
-
   const EditPress = () => {
     if (!editMode) {
       setEditablebool(true);
