@@ -314,4 +314,18 @@ describe('web pages', () => {
     const csv = await fetch(`${svc.service.url}site/cdr/7501.csv`);
     expect((await csv.text()).split('\n')[0]).toBe('date,number,cli,duration,tariff');
   });
+
+  it.each([
+    ['%E0%A4%A', 400],
+    ['%', 400],
+    ['imprint%zz', 400],
+    ['%C0%AF', 400],
+    ['im%70rint', 200],
+  ])('decodes the percent-escapes of /site/%s, answering a malformed one with 400', async (path, status) => {
+    const reply = await fetch(`${svc.service.url}site/${path}`);
+    expect(reply.status).toBe(status);
+    if (status === 400) {
+      expect(typeof (await reply.json()).msg).toBe('string');
+    }
+  });
 });

@@ -173,6 +173,15 @@ function parseRequestBody(req: IncomingMessage, raw: Buffer): JsonRecord | null 
   }
 }
 
+/** A path with its percent-escapes decoded, or null when one of them is malformed. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
@@ -317,7 +326,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       return;
     }
     if (pathname.startsWith('/site/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      handleSite(res, decodeURIComponent(pathname.slice('/site/'.length)), cors);
+      const name = decodedPath(pathname.slice('/site/'.length));
+      if (name === null) {
+        sendJson(res, 400, { msg: 'The path holds a malformed percent-escape.' }, cors);
+      } else {
+        handleSite(res, name, cors);
+      }
       return;
     }
     sendJson(res, 404, { msg: `Nothing is served at ${pathname}.` }, cors);
