@@ -11,7 +11,7 @@ import {
   type AlertCapitalize,
 } from './errors';
 import { Capitalize } from './Capitalize';
-import { isRecord, requireList, requireRecord, requireRows, type JsonInput, type JsonValue } from './json';
+import { isRecord, requireList, requireRecord, requireRows, type JsonInput, type JsonRecord, type JsonValue } from './json';
 import { currentSession, ShowAlertGlobal } from './session';
 import { describeTransportFailure, JsonHeaders, transport } from './transport';
 
@@ -251,8 +251,8 @@ function checkReply(reply: JsonValue, shape: 'rows' | 'record'): void {
   }
 }
 
-function alertSteps(ctx: StepContext, reply: JsonValue, capitalize: AlertCapitalize = 'none'): void {
-  const { text, fromRecord } = alertMessage(isRecord(reply) ? reply.msg : undefined);
+function alertSteps(ctx: StepContext, reply: JsonRecord, capitalize: AlertCapitalize = 'none'): void {
+  const { text, fromRecord } = alertMessage(reply.msg);
   let shown = text === '' ? 'Success' : text;
   if (text !== '' && (capitalize === 'all' || (capitalize === 'text' && !fromRecord))) {
     shown = Capitalize(text);
@@ -262,6 +262,8 @@ function alertSteps(ctx: StepContext, reply: JsonValue, capitalize: AlertCapital
 }
 
 async function succeed(r: OperationRow, ctx: StepContext, reply: JsonValue): Promise<Outcome> {
+  // Every reply is a record, even for an operation that reads nothing or only `msg`.
+  const record = requireRecord(reply, 'the reply');
   const s = r.success;
   switch (s.kind) {
     case 'store': {
@@ -292,7 +294,7 @@ async function succeed(r: OperationRow, ctx: StepContext, reply: JsonValue): Pro
       return { ok: true, reply, stored };
     }
     case 'alert':
-      alertSteps(ctx, reply, s.capitalize);
+      alertSteps(ctx, record, s.capitalize);
       return { ok: true, reply };
     case 'busy':
       ctx.clearBusy();

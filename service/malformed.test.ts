@@ -6,9 +6,11 @@ const NOT_JSON = { text: '<!DOCTYPE html><html>Server error</html>' };
 const json = (value: unknown) => ({ json: value });
 
 const ROWS = [NOT_JSON, json({}), json({ data: {} }), json({ data: [1] }), json({ data: [null] }), json([])];
-const ALERT = [NOT_JSON, json({ msg: { a: { b: 1 } } }), json({ msg: true }), json({ msg: [{}] })];
+// A reply that is no record at all is malformed even where nothing of it, or only `msg`, is read.
+const NO_RECORD = [json(null), json([{ msg: 'Updated' }]), json(5), json('Updated')];
+const ALERT = [NOT_JSON, ...NO_RECORD, json({ msg: { a: { b: 1 } } }), json({ msg: true }), json({ msg: [{}] })];
 const RECORD = [NOT_JSON, json([]), json('text'), json({ data: 'x' })];
-const READS_NOTHING = [NOT_JSON];
+const READS_NOTHING = [NOT_JSON, ...NO_RECORD];
 
 const CASES: Partial<Record<OperationName, { status?: number; json?: unknown; text?: string }[]>> = {
   Login_Api: [NOT_JSON, json({ data: [] }), json({ data: [{}] }), json({ data: [{ token: {} }] }), json({ data: 'x' })],
