@@ -146,6 +146,35 @@ describe('failures', () => {
     expect(h.state().token).toBeUndefined();
   });
 
+  it.each(['Yes', 'No'])(
+    'after "%s", replies of the expired session are dropped: a late 401 asks nothing more',
+    async button => {
+      const h = serviceHarness();
+      const first = h.transport.hold('support/ticket/list');
+      const late = h.transport.hold('support/ticket/list');
+      const lateList = h.transport.hold('trunk/list');
+      const expired = [tickets(h), tickets(h), Get_Trunks_List_Api(h.dispatch, 'tok', 'ref')];
+      await Promise.all([first.sent, late.sent, lateList.sent]);
+      first.release({ status: 401, json: { msg: 401 } });
+      await expired[0];
+      h.alerts.press(button);
+      // Signed in again: the new session's requests land.
+      h.transport.respondOnce('support/ticket/list', { json: { data: [{ id: 'new session' }] } });
+      await tickets(h, 'open');
+      late.release({ status: 401, json: { msg: 401 } });
+      lateList.release({ json: { data: [{ id: 'expired session' }] } });
+      await expect(Promise.all(expired.slice(1))).resolves.toEqual([
+        expect.objectContaining({ stale: true }),
+        expect.objectContaining({ stale: true }),
+      ]);
+      await settle();
+      expect(h.alerts.shown).toHaveLength(1);
+      expect(h.rootNavigations).toHaveLength(1);
+      expect(h.state().ticketL_data).toEqual({ data: [{ id: 'new session' }] });
+      expect(h.state().trunks_list).toBeUndefined();
+    },
+  );
+
   it('ServiceErrorText is "Error" alone without a message', () => {
     expect(ServiceErrorText()).toBe('Error');
     expect(ServiceErrorText('')).toBe('Error');

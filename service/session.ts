@@ -4,8 +4,9 @@ import { navigate } from '../shell/navigation/NavigationService';
 let epoch = 0;
 
 /**
- * Starts a new session (call it at logout): replies to requests made before it are dropped when
- * they arrive (nothing stored, no alert), so one user's data never lands after another signs in.
+ * Starts a new session (at logout, and when the session-expired dialog is answered): replies to
+ * requests made before it are dropped when they arrive (nothing stored, no alert), so one user's
+ * data never lands after another signs in, and a late refusal of the expired session asks nothing.
  */
 export function beginNewSession(): void {
   epoch += 1;
@@ -25,6 +26,7 @@ export function ShowAlertGlobal(): void {
   sessionDialogOpen = true;
   const toLogin = () => {
     sessionDialogOpen = false;
+    beginNewSession();
     navigate('Login', { againLogin: 'LoginPressAuto' });
   };
   showAlert(
