@@ -168,7 +168,8 @@ describe('VerifyPhoneScreen', () => {
       await settle();
       expect(buttonState('resend-code').disabled).toBe(true);
       expect(buttonState('continue').disabled).toBe(true);
-      const resendTimer = timers.mock.calls.find(([, delay]) => delay === RESEND_DELAY_MS);
+      // The last such timer: the request's own time-out is as long and starts before the reply.
+      const resendTimer = timers.mock.calls.filter(([, delay]) => delay === RESEND_DELAY_MS).at(-1);
       expect(RESEND_DELAY_MS).toBe(60000);
       act(() => (resendTimer?.[0] as () => void)());
       expect(buttonState('resend-code').disabled).toBe(false);
@@ -209,7 +210,7 @@ describe('VerifyPhoneScreen', () => {
       fireEvent.changeText(screen.getByTestId('phone-number'), '9876543210');
       fireEvent.press(screen.getByTestId('get-code'));
       await settle();
-      const at = started.mock.calls.findIndex(([, delay]) => delay === RESEND_DELAY_MS);
+      const at = started.mock.calls.map(([, delay]) => delay).lastIndexOf(RESEND_DELAY_MS);
       const timer = started.mock.results[at].value;
       const wasCleared = () => cleared.mock.calls.some(([id]) => id === timer);
       expect(wasCleared()).toBe(false);

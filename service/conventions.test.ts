@@ -6,9 +6,13 @@ import {
   Get_Trunks_List_Api,
   NumberStatus_Update_Api,
   ServiceErrorText,
+  REQUEST_TIMEOUT_MS,
   SessionExpiredErrors,
+  setTransport,
+  type Outcome,
   type SortEntry,
 } from '.';
+import type { HeldReply } from './testing';
 import { encodeBody } from './encode';
 import { NonPathKeys } from './endpoints';
 import { settings } from './settings';
@@ -81,6 +85,70 @@ describe('the transport', () => {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: '{"a":1}',
     });
+  });
+});
+
+describe('the time-out', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  // A fetch that, like the platform's, never answers and rejects only when aborted.
+  function silentFetch(signals: AbortSignal[]): typeof fetch {
+    return ((_url: string, init?: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        const signal = init?.signal as AbortSignal;
+        signals.push(signal);
+        signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      })) as unknown as typeof fetch;
+  }
+
+  it.each([
+    ['the platform fetch', 'fetch'],
+    ['a transport that ignores the abort', 'held'],
+  ] as const)('through %s, a reply held past the time-out ends in the failure path', async (_case, kind) => {
+    const h = serviceHarness();
+    const signals: AbortSignal[] = [];
+    let held: HeldReply | undefined;
+    if (kind === 'fetch') {
+      setTransport(fetchTransport);
+      global.fetch = silentFetch(signals);
+    } else {
+      held = h.transport.hold('support/ticket/list');
+    }
+    h.dispatch('loading', true);
+    let outcome: Outcome | undefined;
+    tickets(h, 'open').then(done => {
+      outcome = done;
+    });
+    await held?.sent;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    expect(h.state().loadingboolean).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, error: 'Error: The request timed out.' });
+    expect(h.alerts.shown.map(a => a.message)).toEqual(['Your session is expired, move to login.']);
+    expect(h.state().loadingboolean).toBe(false);
+    expect(h.state().error).toBe('Error: The request timed out.');
+    const signal = kind === 'fetch' ? signals[0] : h.transport.last()?.signal;
+    expect(signal?.aborted).toBe(true);
+    // A reply that comes after all is not taken.
+    held?.release({ json: { data: [{ id: 'late' }] } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.state().ticketL_data).toBeUndefined();
+  });
+
+  it('leaves a reply within the time-out alone and leaves no timer behind', async () => {
+    const h = serviceHarness();
+    h.transport.respondOnce('support/ticket/list', { json: { data: [{ id: 't-1' }] } });
+    await expect(tickets(h, 'open')).resolves.toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(h.transport.last()?.signal?.aborted).toBe(false);
   });
 });
 

@@ -13,7 +13,7 @@ import {
 import { Capitalize } from './Capitalize';
 import { isRecord, requireList, requireRecord, requireRows, type JsonInput, type JsonRecord, type JsonValue } from './json';
 import { currentSession, ShowAlertGlobal } from './session';
-import { describeTransportFailure, JsonHeaders, transport } from './transport';
+import { describeTransportFailure, JsonHeaders, postWithTimeout } from './transport';
 
 /** The screen that starts a step of the sign-in road: its navigator opens the next screen. */
 export interface CallingScreen {
@@ -218,7 +218,7 @@ function runFailurePath(r: OperationRow, dispatch: FetchProps, errorText: string
 export async function postJson(path: PathKey, body: string): Promise<JsonValue> {
   let reply;
   try {
-    reply = await transport().post({ url: serviceURL(path), headers: JsonHeaders, body });
+    reply = await postWithTimeout({ url: serviceURL(path), headers: JsonHeaders, body });
   } catch (error) {
     throw new FailedRequest(ServiceErrorText(describeTransportFailure(error)));
   }

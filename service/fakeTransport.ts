@@ -14,6 +14,8 @@ export interface FakeRequest {
   body: string;
   /** The parsed body (key order kept). */
   json: Record<string, unknown>;
+  /** The caller's abort signal, when it gave one. */
+  signal?: AbortSignal;
 }
 
 export interface HeldReply {

@@ -28,6 +28,7 @@ export { uploadFile, Upload_Method, type UploadProgress } from './upload';
 export {
   fetchTransport,
   JsonHeaders,
+  REQUEST_TIMEOUT_MS,
   setTransport,
   transport,
   type Transport,
