@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { HtmlContent, isOpenableLink } from '.';
+import { getOuterHTML } from 'domutils';
+import { HtmlContent, isOpenableLink, parseHtml } from '.';
 import { platformFakes } from '../testing';
 
 const scriptAddress = (rest: string) => ['javascript', rest].join(':');
@@ -22,6 +23,32 @@ describe('HtmlContent', () => {
     fireEvent.press(screen.getByText('this'));
     fireEvent.press(screen.getByText('the news'));
     expect(platformFakes().links.opened).toEqual(['https://example.com/news']);
+  });
+
+  it.each([
+    ['a script after a line break', '<p>Hi</p>\n<script>SCRIPT_TEXT</script>'],
+    ['a style after a blank', '<p>Hi</p> <style>p { content: "STYLE_TEXT" }</style>'],
+    ['both inside a paragraph', '<p>Hi <script>SCRIPT_TEXT</script>\t<STYLE>STYLE_TEXT</STYLE></p>'],
+    ['a whole page', '<html><head> <style>STYLE_TEXT</style></head><body><p>Hi</p>\n<script>SCRIPT_TEXT</script></body></html>'],
+  ])('shows no text of a script or style: %s', (_case, html) => {
+    render(<HtmlContent contentWidth={300} html={html} />);
+    expect(screen.getByText(/Hi/)).toBeTruthy();
+    const shown = JSON.stringify(screen.toJSON());
+    expect(shown).not.toMatch(/SCRIPT_TEXT|STYLE_TEXT/);
+  });
+
+  it.each([
+    ['a script after white space', '<p>Hi</p>\n<script>alert(1)</script>', '<p>Hi</p>\n'],
+    ['an iframe with content', '<p>a</p> <iframe src="https://example.com/">inner</iframe>', '<p>a</p> '],
+    ['embedded documents', '<object data="x.swf"><embed src="x.swf"></object><template><p>t</p></template>b', 'b'],
+    [
+      'images from anywhere but the web',
+      `<p><img src="${scriptAddress('alert(1)')}"><img src="file:///etc/passwd"><img><img src="https://example.com/a.png"></p>`,
+      '<p><img src="https://example.com/a.png"></p>',
+    ],
+    ['a whole page (drawn from its root element)', '<html><head><style>b{}</style></head><body><p>x</p></body></html>', '<html><head></head><body><p>x</p></body></html>'],
+  ])('hands the renderer the tree of %s less what is never drawn', (_case, html, tree) => {
+    expect(getOuterHTML(parseHtml(html))).toBe(tree);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Linking } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, { type HTMLSourceDom, type MixedStyleDeclaration } from 'react-native-render-html';
+import { parseDocument } from 'htmlparser2';
+import { findAll, findOne, removeElement } from 'domutils';
 
 /** Opens an address outside the app (the phone's browser). */
 export interface LinkOpener {
@@ -41,16 +43,25 @@ export function openHtmlLink(href: unknown): void {
 }
 
 // Elements whose content is code or embedded documents: never drawn.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'applet', 'template'];
+const IGNORED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'applet', 'template']);
 
-interface DomNodeLike {
-  name?: string;
-  attribs?: Record<string, string>;
-}
-
-function dropsNode(node: DomNodeLike): boolean {
-  // Images load only from the web, never from files or script addresses.
-  return node.name === 'img' && !isOpenableLink(node.attribs?.src);
+/**
+ * The tree the renderer draws, without the ignored elements and their content and without images
+ * that load from anywhere but the web (files, script addresses). Parsed here because the renderer's
+ * own parser lets the text of a script or style after white space through; its ignore rules do not
+ * apply to a tree it is handed, so both rules run in this one pass.
+ */
+export function parseHtml(html: string): HTMLSourceDom['dom'] {
+  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
+  const dropped = findAll(
+    element => IGNORED_TAGS.has(element.name) || (element.name === 'img' && !isOpenableLink(element.attribs.src)),
+    document.children,
+  );
+  for (const element of dropped) {
+    removeElement(element);
+  }
+  // A whole page is drawn from its root element, as the renderer does with a page it parses.
+  return findOne(element => element.name === 'html', document.children, false) ?? document;
 }
 
 export interface HtmlContentProps {
@@ -62,7 +73,7 @@ export interface HtmlContentProps {
 
 /** Draws rich text from HTML. Nothing in it runs: scripts are dropped, links open only for http(s). */
 export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps): React.JSX.Element {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ dom: parseHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } }),
     [],
@@ -72,8 +83,6 @@ export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps)
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoreDomNode={node => dropsNode(node as DomNodeLike)}
       renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
     />
