@@ -1,7 +1,11 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { SETTING_NAMES } = require('./service/buildSettings');
 
 const config = {
+  // The settings are inlined into the transformed files (scripts/babel/inlineSettings.js): a cached
+  // transform made under other values must not be reused.
+  cacheVersion: SETTING_NAMES.map(name => `${name}=${process.env[name] || ''}`).join('\n'),
   cacheStores: ({ FileStore }) => [
     new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
   ],

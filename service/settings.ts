@@ -1,6 +1,10 @@
 // Settings of the build. Each comes from an environment variable read when the app is bundled
 // (Metro inlines them through Babel, the web preview through webpack); the defaults point at the
-// local stand-in service.
+// local stand-in service. The bundlers check the addresses by the same rules, so a build with one
+// that the app would refuse stops.
+import { checkServiceAddress } from './buildSettings';
+
+export { checkServiceAddress };
 
 export interface Settings {
   /** The service's base URL, ending with "/". */
@@ -19,25 +23,6 @@ export const DEFAULT_SETTINGS: Settings = {
   webSite: 'http://127.0.0.1:8787/site/',
   supportEmail: 'support@veltrano.example',
 };
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-/** Refuses an address that would send requests in the clear to another machine. */
-export function checkServiceAddress(name: string, value: string): string {
-  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/|$)/i.exec(value);
-  if (!match) {
-    throw new Error(`${name} must be an http(s) address, got "${value}"`);
-  }
-  const [, scheme, host] = match;
-  if (scheme.toLowerCase() !== 'https' && !LOOPBACK.test(host)) {
-    throw new Error(`${name} must use https unless it points at this machine, got "${value}"`);
-  }
-  return withSlash(value);
-}
 
 export interface SettingsSource {
   VELTRANO_BASE_URL?: string;

@@ -1,6 +1,7 @@
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { SETTING_NAMES, checkBuildSettings } = require('../service/buildSettings');
 
 const root = path.resolve(__dirname, '..');
 
@@ -15,9 +16,9 @@ const compiled = [
 ];
 const compiledPattern = new RegExp(`node_modules[\\\\/](${compiled.join('|')})`);
 
-const settingNames = ['VELTRANO_BASE_URL', 'VELTRANO_REFERRER', 'VELTRANO_WEB_SITE', 'VELTRANO_SUPPORT_EMAIL'];
-
 module.exports = (_env, argv) => {
+  // An address the app would refuse at start stops the build instead of giving a blank page.
+  checkBuildSettings(process.env);
   const production = argv.mode !== 'development';
   return {
     mode: production ? 'production' : 'development',
@@ -63,7 +64,7 @@ module.exports = (_env, argv) => {
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
         ...Object.fromEntries(
-          settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] || '')]),
+          SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] || '')]),
         ),
       }),
     ],

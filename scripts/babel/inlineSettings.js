@@ -1,7 +1,8 @@
 // Inlines the build settings (service/settings.ts) when the bundle is made: each
 // `process.env.NAME` of the listed names becomes the value the build machine has, or undefined.
-// Only these names: nothing else of the build machine's environment reaches a bundle.
-const SETTING_NAMES = ['VELTRANO_BASE_URL', 'VELTRANO_REFERRER', 'VELTRANO_WEB_SITE', 'VELTRANO_SUPPORT_EMAIL'];
+// Only these names: nothing else of the build machine's environment reaches a bundle. An address
+// that the app would refuse stops the bundling, by the app's own rules.
+const { ADDRESS_SETTINGS, SETTING_NAMES, checkServiceAddress } = require('../../service/buildSettings');
 
 module.exports = function inlineSettings({ types: t }) {
   return {
@@ -19,6 +20,9 @@ module.exports = function inlineSettings({ types: t }) {
           return;
         }
         const value = process.env[node.property.name];
+        if (value && ADDRESS_SETTINGS.includes(node.property.name)) {
+          checkServiceAddress(node.property.name, value);
+        }
         path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
       },
     },

@@ -1,7 +1,10 @@
-import { transformSync } from '@babel/core';
+import path from 'node:path';
+import { transformFileSync, transformSync } from '@babel/core';
 import inlineSettings from './inlineSettings';
 
-function bundle(code: string, env: Record<string, string | undefined>): string {
+type Env = Record<string, string | undefined>;
+
+function withEnv<T>(env: Env, run: () => T): T {
   const saved = { ...process.env };
   for (const [name, value] of Object.entries(env)) {
     if (value === undefined) {
@@ -11,10 +14,14 @@ function bundle(code: string, env: Record<string, string | undefined>): string {
     }
   }
   try {
-    return transformSync(code, { babelrc: false, configFile: false, plugins: [inlineSettings] })?.code ?? '';
+    return run();
   } finally {
     process.env = saved;
   }
+}
+
+function bundle(code: string, env: Env): string {
+  return withEnv(env, () => transformSync(code, { babelrc: false, configFile: false, plugins: [inlineSettings] })?.code ?? '');
 }
 
 describe('inlined build settings', () => {
@@ -37,5 +44,28 @@ describe('inlined build settings', () => {
     expect(bundle('process.env.VELTRANO_REFERRER = "x";', { VELTRANO_REFERRER: 'app' })).toBe(
       'process.env.VELTRANO_REFERRER = "x";',
     );
+  });
+
+  it.each([
+    ['VELTRANO_BASE_URL', 'http://example.com/', /VELTRANO_BASE_URL must use https/],
+    ['VELTRANO_WEB_SITE', 'https://example.com/?page=', /VELTRANO_WEB_SITE must not carry a query/],
+    ['VELTRANO_BASE_URL', 'https://example.com:70000/', /VELTRANO_BASE_URL must have a port/],
+  ])('stops the bundling for %s=%s, naming it', (name, value, refusal) => {
+    expect(() => bundle(`a = process.env.${name};`, { [name]: value })).toThrow(refusal);
+  });
+
+  it('checks only the addresses', () => {
+    expect(bundle('a = process.env.VELTRANO_REFERRER;', { VELTRANO_REFERRER: 'http://example.com/' })).toBe(
+      'a = "http://example.com/";',
+    );
+  });
+
+  it('stops the transform of the settings under the project Babel config, as Metro runs it', () => {
+    const root = path.resolve(__dirname, '..', '..');
+    const transform = () =>
+      withEnv({ VELTRANO_BASE_URL: 'http://example.com/' }, () =>
+        transformFileSync(path.join(root, 'service', 'settings.ts'), { cwd: root, root }),
+      );
+    expect(transform).toThrow(/VELTRANO_BASE_URL must use https unless it points at this machine/);
   });
 });
