@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { webAlertQueue } from './webQueue';
 
 /** Draws the oldest waiting alert as a modal dialog with its buttons. */
@@ -20,7 +20,12 @@ export function AlertHost(): React.JSX.Element | null {
         {/* A press on the dialog itself stays there and does not reach the backdrop. */}
         <Pressable style={styles.box} role="alertdialog" aria-label={alert.title} onPress={() => undefined}>
           <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            // However long the message, it scrolls in the box and the buttons stay in the window.
+            <ScrollView style={styles.messageScroll} testID="alert-message">
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map(button => (
               <Pressable
@@ -50,10 +55,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 20,
     minWidth: 280,
-    maxWidth: 360,
+    maxWidth: '90%',
+    width: 360,
+    maxHeight: '90%',
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  messageScroll: { flexGrow: 0, flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, color: '#444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   buttonText: { color: '#00838f', fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
