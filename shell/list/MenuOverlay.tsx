@@ -2,21 +2,21 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../tables';
 import { entryValue, menuEntries } from './useListScreen';
-import type { ActionSpec, FilterSpec, MenuContext, MenuItem } from './types';
+import type { BulkAction, FilterConfig, MenuContext, MenuItem } from './types';
 
 export interface MenuOverlayProps {
-  filters: readonly FilterSpec[];
-  actions: readonly ActionSpec[];
+  filters: readonly FilterConfig[];
+  actions: readonly BulkAction[];
   context: MenuContext;
   ClearFilter: () => void;
-  SetAdapterAgain: (filter: FilterSpec, entry: MenuItem) => void;
-  SetAdapterAgainST: (action: ActionSpec, entry: MenuItem) => void;
+  SetAdapterAgain: (filter: FilterConfig, entry: MenuItem) => void;
+  SetAdapterAgainST: (action: BulkAction, entry: MenuItem) => void;
 }
 
 // Anchored under the header's 3-dot icon; the status bar lies above the app only off Android.
 const top = Platform.OS === 'android' ? 10 : (StatusBar.currentHeight ?? 0) + 10;
 
-const isShown = (spec: { visible?: (c: MenuContext) => boolean }, context: MenuContext) => spec.visible?.(context) ?? true;
+const isShown = (menu: { visible?: (c: MenuContext) => boolean }, context: MenuContext) => menu.visible?.(context) ?? true;
 const labelOf = (entry: MenuItem) => entry.label ?? entry.name;
 
 /** The 3-dot overlay: "Reset Filter", then the action menus and the filter menus side by side. */

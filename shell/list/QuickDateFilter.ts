@@ -1,5 +1,5 @@
 import { FilterMenus } from '../tables';
-import type { FilterSpec, MenuItem } from './types';
+import type { FilterConfig, MenuItem } from './types';
 
 /** The period a menu entry sends: its name in lower case with blanks as "_", the number of "Last 3 months" as a word. */
 export function quickDateValue(entry: MenuItem): string {
@@ -8,7 +8,7 @@ export function quickDateValue(entry: MenuItem): string {
 }
 
 /** The period filter of the statistics, dashboard and live-traffic lists, sent as `quick_date`. */
-export function QuickDateFilter(defaultPeriod: 'this_month' | 'today' = 'this_month'): FilterSpec {
+export function QuickDateFilter(defaultPeriod: 'this_month' | 'today' = 'this_month'): FilterConfig {
   return {
     key: 'quick_date',
     initial: defaultPeriod,

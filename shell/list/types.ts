@@ -45,7 +45,7 @@ export interface MenuContext {
 
 export type MenuSource = readonly MenuItem[] | ((context: MenuContext) => readonly MenuItem[] | undefined);
 
-export interface FilterSpec {
+export interface FilterConfig {
   /** The view-state key that holds the value (e.g. `statusType`, `quick_date`). */
   readonly key: string;
   readonly initial: string;
@@ -60,7 +60,7 @@ export interface FilterSpec {
   readonly visible?: (context: MenuContext) => boolean;
 }
 
-export interface ActionSpec {
+export interface BulkAction {
   /** The heading row above the first entry, white on blue. */
   readonly heading: string;
   readonly menu: MenuSource;
@@ -115,7 +115,7 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   /** Calls the list operation. */
   readonly load: (context: RequestContext) => Promise<Outcome>;
   readonly sort?: readonly SortEntry[];
-  readonly filters?: readonly FilterSpec[];
+  readonly filters?: readonly FilterConfig[];
   /** Record fields the search matches (case-insensitive substring); a function where they differ by record. */
   readonly searchFields: readonly string[] | ((row: R) => readonly string[]);
   readonly row: RowComponent<R, X>;
@@ -129,7 +129,7 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   /** The `status` of row links; "" unless given. */
   readonly statusShow?: (values: Readonly<Record<string, string>>) => string;
   /** One or two bulk action menus, drawn left of the filter menus. */
-  readonly actions?: readonly ActionSpec[];
+  readonly actions?: readonly BulkAction[];
   /** Load again on regaining focus: through the focus flag, or a focus listener made after the first load. */
   readonly refetch?: RefetchMode;
   /**

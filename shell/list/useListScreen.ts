@@ -10,8 +10,8 @@ import type { DetailParams } from '../navigation/params';
 import { rowsOf, searchRows } from './search';
 import { Selection, type RecordId } from './selection';
 import type {
-  ActionSpec,
-  FilterSpec,
+  BulkAction,
+  FilterConfig,
   FirstPage,
   ListRecord,
   ListScreenConfig,
@@ -34,11 +34,11 @@ export function menuEntries(source: MenuSource, context: MenuContext): readonly 
   return (typeof source === 'function' ? source(context) : source) ?? [];
 }
 
-function initialValues(filters: readonly FilterSpec[] | undefined): Record<string, string> {
+function initialValues(filters: readonly FilterConfig[] | undefined): Record<string, string> {
   return Object.fromEntries((filters ?? []).map(f => [f.key, f.initial]));
 }
 
-function resetValues(filters: readonly FilterSpec[] | undefined): Record<string, string> {
+function resetValues(filters: readonly FilterConfig[] | undefined): Record<string, string> {
   return Object.fromEntries((filters ?? []).map(f => [f.key, f.reset ?? f.initial]));
 }
 
@@ -64,9 +64,9 @@ export interface ListScreenApi<R extends ListRecord, X> {
   readonly statusShow: string;
   SearchFilterFunctionAll(text: string): void;
   Show3DotMenu(open: boolean): void;
-  SetAdapterAgain(filter: FilterSpec, entry: MenuItem): void;
+  SetAdapterAgain(filter: FilterConfig, entry: MenuItem): void;
   ClearFilter(): void;
-  SetAdapterAgainST(action: ActionSpec, entry: MenuItem): Promise<void>;
+  SetAdapterAgainST(action: BulkAction, entry: MenuItem): Promise<void>;
   /** Loads the list; `busy: false` leaves the busy flag alone (a silent refresh). */
   load(options?: { busy?: boolean }): Promise<void>;
 }
@@ -250,7 +250,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const Show3DotMenu = useCallback((open: boolean) => setShow3DotMenus(open), []);
 
   const SetAdapterAgain = useCallback(
-    (filter: FilterSpec, entry: MenuItem) => {
+    (filter: FilterConfig, entry: MenuItem) => {
       const next = { ...latest.current.values, [filter.key]: entryValue(entry, filter.toValue) };
       setValues(next);
       setShow3DotMenus(false);
@@ -267,7 +267,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   }, [config.filters, loadWith]);
 
   const SetAdapterAgainST = useCallback(
-    async (action: ActionSpec, entry: MenuItem) => {
+    async (action: BulkAction, entry: MenuItem) => {
       setShow3DotMenus(false);
       // Only ticks the user can see are acted on: a tick hidden by the search is not sent.
       const shownIds = new Set(shown.current.map(rowIdOf));
