@@ -13,7 +13,9 @@ import { Profile_OwnContactView_API } from '../service';
 import { settings } from '../service/settings';
 import { FormBox, FormButton, FormRow, FormTextField, FormValueField, PhoneEntry } from '../shell/form';
 import { CONTACT_INFO_FIRST_TAB, ContactInfoTabListView } from '../shell/tabs';
-import { knownCountry, useKnownCountries } from './PersonalInfoCountries';
+import { useKnownCountries } from './PersonalInfoCountries';
+import { countryOf } from '../platform/countries';
+import { firstRecord } from '../shell/records';
 
 type ChannelView = 'Email' | 'Phone' | 'Alternate Phone' | 'Skype';
 const ChannelViews: readonly ChannelView[] = ['Email', 'Phone', 'Alternate Phone', 'Skype'];
@@ -73,12 +75,6 @@ export const NOT_SENT_NOTE = 'Contact details cannot be changed from the app: no
 
 type ContactRecord = Readonly<Record<string, unknown>>;
 
-function contactRecord(reply: unknown): ContactRecord | undefined {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as ContactRecord) : undefined;
-}
-
 /** A stored value as text; missing, null, "" and anything that is no text or number count as absent. */
 function present(record: ContactRecord | undefined, field: string): string | undefined {
   const text = shownText(record?.[field]);
@@ -126,8 +122,8 @@ export function ContactInfoScreen(): React.JSX.Element {
       key === 'newSkype' ? { ...current, newSkype: text } : { ...current, typed: { ...current.typed, [key]: text } },
     );
 
-  const record = contactRecord(c_owninfolist);
-  const flagOf = (code: unknown) => knownCountry(known, code)?.flag ?? '';
+  const record = firstRecord(c_owninfolist);
+  const flagOf = (code: unknown) => countryOf(known, code)?.flag ?? '';
 
   const entryRow = (label: UiTextKey, key: EntryRowKey) => (
     <FormRow look="panel" label={UiTexts[label]}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,6 +11,8 @@ import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage, ScreenContainer } from '../shell/widgets';
 import { shownText } from '../shell/text';
+import { firstOf, idOf } from '../shell/records';
+import { useLatestRequest, useMounted } from '../shell/lifecycle';
 import { Colors, UiTexts } from '../shell/tables';
 import { SignInButton } from './SignInButton';
 import { useBackButtonRule } from './BackButtonRule';
@@ -20,18 +22,6 @@ import { useSignInScreen } from './signInRoad';
 export const LOGIN_NOTICE_TITLE = 'Login Notice';
 export const NOTICE_FAILED_TEXT = 'The login notice could not be loaded.';
 export const RETRY_TEXT = 'RETRY';
-
-interface NoticeRecord {
-  id?: unknown;
-  notification_type?: unknown;
-  subject?: unknown;
-  content?: unknown;
-}
-
-function firstNotice(rows: unknown): NoticeRecord | undefined {
-  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as NoticeRecord) : undefined;
-}
 
 type Phase = 'loading' | 'failed' | 'shown';
 
@@ -48,27 +38,19 @@ export function LoginNoticeScreen(): React.JSX.Element {
   const data = useField('notificationL_S_data');
   const [type] = useState('login');
   const [phase, setPhase] = useState<Phase>('loading');
-  const latest = useRef(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const { follow } = useLatestRequest();
+  const mounted = useMounted();
 
   const loadNotices = useCallback(async () => {
-    latest.current += 1;
-    const request = latest.current;
     setPhase('loading');
     Fetch_Props('loading', true);
-    const outcome = await Get_Start_Notification_Api(Fetch_Props, type, token ?? null, settings.referrer);
-    if (!live.current || request !== latest.current) {
+    const outcome = await follow(Get_Start_Notification_Api(Fetch_Props, type, token ?? null, settings.referrer));
+    if (!outcome) {
       return;
     }
     if (!outcome.ok) {
       setPhase('failed');
-    } else if (!firstNotice(outcome.stored ?? outcome.reply)) {
+    } else if (!firstOf(outcome.stored ?? outcome.reply)) {
       // Nothing to acknowledge: the notice step is done.
       if (navigation.isFocused()) {
         navigation.navigate('Drawer');
@@ -76,7 +58,7 @@ export function LoginNoticeScreen(): React.JSX.Element {
     } else {
       setPhase('shown');
     }
-  }, [Fetch_Props, type, token, navigation]);
+  }, [Fetch_Props, type, token, navigation, follow]);
 
   // Asked for once, when the screen is mounted.
   useEffect(() => {
@@ -84,7 +66,7 @@ export function LoginNoticeScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const notice = phase === 'shown' ? firstNotice(data) : undefined;
+  const notice = phase === 'shown' ? firstOf(data) : undefined;
 
   const AcceptNotification = useCallback(async () => {
     if (!notice) {
@@ -94,16 +76,16 @@ export function LoginNoticeScreen(): React.JSX.Element {
     const outcome = await Get_Notification_Read_Api(
       screen,
       Fetch_Props,
-      (notice.id ?? null) as string | number | null,
+      idOf(notice.id) ?? null,
       (notice.notification_type ?? null) as string | null,
       token ?? null,
       settings.referrer,
     );
     // A further pending notice takes the place of the one just read.
-    if (outcome.ok && live.current) {
+    if (outcome.ok && mounted()) {
       loadNotices();
     }
-  }, [notice, Fetch_Props, screen, token, loadNotices]);
+  }, [notice, Fetch_Props, screen, token, loadNotices, mounted]);
 
   let body: React.ReactNode;
   if (loading || phase === 'loading' || (phase === 'shown' && !notice)) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { resetStore, useAppStore, useFetchProps, useLoading } from '../shell/sto
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
+import { useMounted } from '../shell/lifecycle';
 import { EmailField, PasswordField, SignInBody } from './SignInFrame';
 import { SignInButton } from './SignInButton';
 import { forgetCredential, keepCredential, readCredential } from './credential';
@@ -32,13 +33,7 @@ export function LoginScreen(): React.JSX.Element {
   const [defaultView, setDefaultView] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const Auto_Login_Button = useCallback(
     async (keptEmail: string, keptPassword: string) => {
@@ -48,12 +43,12 @@ export function LoginScreen(): React.JSX.Element {
           await forgetCredential().catch(ignore);
         }
         // The failure's alert is up; under it the user gets the form to sign in by hand.
-        if (live.current) {
+        if (mounted()) {
           setDefaultView(false);
         }
       }
     },
-    [screen, Fetch_Props],
+    [screen, Fetch_Props, mounted],
   );
 
   const componentDidMount = useCallback(async () => {
@@ -65,7 +60,7 @@ export function LoginScreen(): React.JSX.Element {
     storage.setItem('ClearCache', 'true').catch(ignore);
     storage.setItem('emailPrefforCode', '').catch(ignore);
     const kept = await readCredential();
-    if (!live.current) {
+    if (!mounted()) {
       return;
     }
     if (kept) {
@@ -76,7 +71,7 @@ export function LoginScreen(): React.JSX.Element {
     } else {
       setDefaultView(false);
     }
-  }, [Auto_Login_Button]);
+  }, [Auto_Login_Button, mounted]);
 
   // The mount step runs when the screen is first shown and at every return to it.
   useEffect(() => {

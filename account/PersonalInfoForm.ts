@@ -1,5 +1,6 @@
 // The personal and company form: how a profile record fills it and what an update sends from it.
-import { isRecord, type JsonRecord } from '../service/json';
+import { isRecord } from '../service/json';
+import { firstRecord } from '../shell/records';
 import { shownText } from '../shell/text';
 
 /** The form's values, one text per field of the record it shows. */
@@ -58,16 +59,9 @@ function walk(record: unknown, path: readonly string[]): unknown {
   return path.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);
 }
 
-/** The profile record of a "profile/personal/view" reply: element 0 of its `data`. */
-export function profileRecord(reply: unknown): JsonRecord | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first : undefined;
-}
-
 /** The form filled from a reply; a missing record or field leaves its value empty. */
 function formFromReply(reply: unknown): PersonalForm {
-  const record = profileRecord(reply);
+  const record = firstRecord(reply);
   return Object.fromEntries(FormKeys.map(key => [key, shownText(walk(record, RecordFields[key]))])) as unknown as PersonalForm;
 }
 
@@ -80,12 +74,7 @@ export interface PersonalFormState {
 export const UnfilledForm: PersonalFormState = Object.freeze({ values: EmptyPersonalForm, fromRecord: false });
 
 export function formStateFromReply(reply: unknown): PersonalFormState {
-  return { values: formFromReply(reply), fromRecord: profileRecord(reply) !== undefined };
-}
-
-/** The type as shown: its first character upper-cased ("company" shows as "Company"). */
-export function shownType(type: string): string {
-  return type.charAt(0).toUpperCase() + type.slice(1);
+  return { values: formFromReply(reply), fromRecord: firstRecord(reply) !== undefined };
 }
 
 /** Only a type of exactly "Company" is saved with the company keys. */

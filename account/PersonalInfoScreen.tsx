@@ -24,11 +24,13 @@ import {
   UnfilledForm,
   formStateFromReply,
   profileUpdateFor,
-  shownType,
   type PersonalFormKey,
   type PersonalFormState,
 } from './PersonalInfoForm';
-import { knownCountry, useKnownCountries } from './PersonalInfoCountries';
+import { useKnownCountries } from './PersonalInfoCountries';
+import { countryOf } from '../platform/countries';
+import { useMounted } from '../shell/lifecycle';
+import { upperFirst } from '../shell/text';
 
 /** The text fields a customer can change in edit mode, top to bottom within their groups. */
 type FieldRow = readonly [label: UiTextKey, key: PersonalFormKey, placeholder: string];
@@ -80,13 +82,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const editing = useRef(editMode);
   editing.current = editMode;
 
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
   const screen = useRef<CallingScreen>({ navigation });
   screen.current = { navigation };
 
@@ -134,16 +130,16 @@ export function PersonalInfoScreen(): React.JSX.Element {
         update.operation === 'Profile_Update_All'
           ? await Profile_Update_All(screen.current, Fetch_Props, ...update.values, token, settings.referrer)
           : await Profile_Update(screen.current, Fetch_Props, ...update.values, token, settings.referrer);
-      if (!alive.current || !isSuccessReply(outcome)) {
+      if (!alive() || !isSuccessReply(outcome)) {
         return;
       }
       // The service has the new values: show the record as it now keeps it, in either mode.
       const reloaded = await fetchProfile();
-      if (alive.current && reloaded.ok) {
+      if (alive() && reloaded.ok) {
         fill(reloaded.reply);
       }
     },
-    [customer, Fetch_Props, store, fetchProfile, fill],
+    [customer, Fetch_Props, store, fetchProfile, fill, alive],
   );
 
   const EditPress = () => {
@@ -195,7 +191,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
         look={look}
         label={UiTexts[label]}
         code={form.values[key]}
-        country={knownCountry(known, form.values[key])}
+        country={countryOf(known, form.values[key])}
         open={pickers.isOpen(key)}
         onOpen={open}
         onSelect={code => {
@@ -255,7 +251,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <FormRow label={UiTexts.type} look="view">
-              <FormValueField look="view" label={UiTexts.type} text={shownType(form.values.type)} caret testID="personal-info-type" />
+              <FormValueField look="view" label={UiTexts.type} text={upperFirst(form.values.type)} caret testID="personal-info-type" />
             </FormRow>
             <FormHeading text={UiTexts.rpinfo} />
             {(

@@ -9,6 +9,8 @@ import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { EmailField } from './SignInFrame';
 import { email_validate } from './validation';
 import { useSignInScreen } from './signInRoad';
+import { idOf } from '../shell/records';
+import { useMounted } from '../shell/lifecycle';
 
 /** The root route `VerifyEmail`: asks for a code for the address, then confirms the typed code. */
 export function VerifyEmailScreen(): React.JSX.Element {
@@ -23,15 +25,12 @@ export function VerifyEmailScreen(): React.JSX.Element {
   const [Gverificationcode] = useState('');
   const { notice, follow } = useVerifyNotice();
 
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     GetPrefData('emailPrefforCode')
-      .then(value => live && setEmail(value ?? ''))
+      .then(value => mounted() && setEmail(value ?? ''))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const requestCode = useCallback(() => {
     Fetch_Props('loading', true);
@@ -45,7 +44,7 @@ export function VerifyEmailScreen(): React.JSX.Element {
 
   const ContinueButton = useCallback(() => {
     Fetch_Props('loading', true);
-    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
   }, [Fetch_Props, follow, screen, email, verifyCode, verificationcode, token]);
 
   const emailValid = email_validate(email);
@@ -65,9 +64,4 @@ export function VerifyEmailScreen(): React.JSX.Element {
       )}
     </VerifyFrame>
   );
-}
-
-/** The handle that the last code request returned, as the confirming request sends it. */
-export function handleOf(stored: unknown): string | number | undefined {
-  return typeof stored === 'string' || typeof stored === 'number' ? stored : undefined;
 }

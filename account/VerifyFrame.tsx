@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Outcome } from '../service/engine';
 import { failureMessage } from '../service/errors';
@@ -6,6 +6,7 @@ import { isRecord } from '../service/json';
 import { AppHeader } from '../shell/header/AppHeader';
 import { FloatingLabelInput, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
+import { useLatestRequest } from '../shell/lifecycle';
 import { BusyLayer, SignInBody } from './SignInFrame';
 
 export interface VerifyFrameProps {
@@ -61,28 +62,22 @@ export function useVerifyNotice(): {
   clearNotice: () => void;
 } {
   const [notice, setNotice] = useState('');
-  const latest = useRef(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
+  const latest = useLatestRequest();
+  const follow = useCallback(
+    (request: Promise<Outcome>) => {
+      setNotice('');
+      latest.follow(request).then(outcome => {
+        if (outcome?.ok && isRecord(outcome.reply) && outcome.reply.msg !== 'success') {
+          setNotice(failureMessage(outcome.reply.msg) ?? '');
+        }
+      });
     },
-    [],
+    [latest],
   );
-  const follow = useCallback((request: Promise<Outcome>) => {
-    latest.current += 1;
-    const mine = latest.current;
-    setNotice('');
-    request.then(outcome => {
-      if (live.current && mine === latest.current && outcome.ok && isRecord(outcome.reply) && outcome.reply.msg !== 'success') {
-        setNotice(failureMessage(outcome.reply.msg) ?? '');
-      }
-    });
-  }, []);
   const clearNotice = useCallback(() => {
-    latest.current += 1;
+    latest.supersede();
     setNotice('');
-  }, []);
+  }, [latest]);
   return { notice, follow, clearNotice };
 }
 

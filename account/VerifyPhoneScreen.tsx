@@ -3,22 +3,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { VerifyPhone_Code_Api } from '../service';
 import { settings } from '../service/settings';
-import { CheckCountriesExists } from '../service/prefs';
-import { loadCountries, type Country } from '../platform/countries';
+import { countryOf, useCountryIndex, type Country } from '../platform/countries';
 import { CountryPicker } from '../platform/countryPicker';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { SignInButton } from './SignInButton';
 import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
-import { handleOf } from './VerifyEmailScreen';
 import { Phone_validate } from './validation';
 import { useSignInScreen } from './signInRoad';
+import { idOf } from '../shell/records';
 
 /** How long after the first code request a new code may be asked for. */
 export const RESEND_DELAY_MS = 60000;
-
-// The known alpha-2 codes, kept for the life of the app and filled again at every mount.
-let knownCountryCodes: readonly string[] = [];
 
 /** The root route `VerifyPhone`: asks for an SMS code for the number, then confirms the typed code. */
 export function VerifyPhoneScreen(): React.JSX.Element {
@@ -36,28 +32,12 @@ export function VerifyPhoneScreen(): React.JSX.Element {
   const [verificationcode, setVerificationcode] = useState('');
   const [Gverificationcode] = useState('');
   const { notice, follow, clearNotice } = useVerifyNotice();
-  const [known, setKnown] = useState<readonly string[]>(knownCountryCodes);
-  const [flags, setFlags] = useState<ReadonlyMap<string, string>>(new Map());
+  const countries = useCountryIndex();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    let live = true;
-    CheckCountriesExists()
-      .then(codes => {
-        knownCountryCodes = codes;
-        if (live) {
-          setKnown(codes);
-        }
-      })
-      .catch(() => undefined);
-    loadCountries()
-      .then(list => live && setFlags(new Map(list.map((country: Country) => [country.code, country.flag]))))
-      .catch(() => undefined);
     const started = timers.current;
-    return () => {
-      live = false;
-      started.forEach(clearTimeout);
-    };
+    return () => started.forEach(clearTimeout);
   }, []);
 
   const phoneText = `+${countryCallingCode}${phone}`;
@@ -75,7 +55,7 @@ export function VerifyPhoneScreen(): React.JSX.Element {
 
   const ContinueButton = useCallback(() => {
     Fetch_Props('loading', true);
-    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, handleOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
   }, [Fetch_Props, follow, screen, phoneText, verifyCode, verificationcode, token]);
 
   const Edit_ButtonClick = useCallback(() => {
@@ -91,7 +71,7 @@ export function VerifyPhoneScreen(): React.JSX.Element {
   }, []);
 
   const upper = countryCode.toUpperCase();
-  const flag = known.includes(upper) ? flags.get(upper) ?? '' : '';
+  const flag = countryOf(countries, countryCode)?.flag ?? '';
   const phoneValid = Phone_validate(phone);
   const codeReady = phoneValid && verificationcode !== '';
 

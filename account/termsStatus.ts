@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Terms_Status_Api } from '../service';
 import { settings } from '../service/settings';
 import type { CallingScreen, Outcome } from '../service/engine';
 import type { FetchProps } from '../shell/store';
+import { useLatestRequest } from '../shell/lifecycle';
 
 export type TermsVersion = 'version1' | 'version2';
 
@@ -44,37 +45,31 @@ export function useTermsStatus(
   toText: (date: string) => string,
 ): TermsStatusRequest {
   const [termsText, setTermsText] = useState<string | undefined>(undefined);
-  const latest = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { follow, supersede } = useLatestRequest();
 
   // Another contact or version: nothing of the former answer may stay on screen.
   useEffect(() => {
-    latest.current += 1;
+    supersede();
     setTermsText(undefined);
-  }, [id, terms]);
+  }, [id, terms, supersede]);
 
   const Check_Terms_Status_Api = useCallback(() => {
-    latest.current += 1;
-    const request = latest.current;
-    Terms_Status_Api(screen, Fetch_Props, id ?? null, terms, token ?? null, settings.referrer).then(
-      (outcome: Outcome) => {
-        if (outcome.ok && live.current && request === latest.current) {
+    follow(Terms_Status_Api(screen, Fetch_Props, id ?? null, terms, token ?? null, settings.referrer)).then(
+      (outcome: Outcome | undefined) => {
+        if (outcome?.ok) {
           setTermsText(toText(agreedDate(outcome.reply)));
         }
       },
     );
-  }, [screen, Fetch_Props, id, terms, token, toText]);
+  }, [screen, Fetch_Props, id, terms, token, toText, follow]);
 
-  const putText = useCallback((text: string) => {
-    latest.current += 1;
-    setTermsText(text);
-  }, []);
+  const putText = useCallback(
+    (text: string) => {
+      supersede();
+      setTermsText(text);
+    },
+    [supersede],
+  );
 
   return { termsText, Check_Terms_Status_Api, setTermsText: putText };
 }

@@ -10,8 +10,9 @@ import { ActionTypes, bindFetchProps, createAppStore, type AppStoreType } from '
 import { FakeTransport } from '../service/fakeTransport';
 import { setTransport } from '../service/transport';
 import { FilteredListScreen, type RowListContext } from '../shell/list';
-import { ContactsAllConfig } from '../contacts/ContactsAllScreen';
+import { ContactsAllScreen } from '../contacts/ContactsAllScreen';
 import { ContactRow, type ContactListRecord } from '../contacts/ContactRow';
+import { recordId } from '../shell/records';
 
 const ROWS = 50;
 const RUNS = 15;
@@ -39,7 +40,7 @@ const rows: ContactListRecord[] = Array.from({ length: ROWS }, (_, i) => ({
 }));
 
 // The model screen drawing all 50 rows at once, as the bare list does.
-const config = { ...ContactsAllConfig, initialNumToRender: ROWS };
+const config = { ...ContactsAllScreen.listConfig, initialNumToRender: ROWS };
 function ContactsAllAllRows() {
   return <FilteredListScreen config={config} />;
 }
@@ -82,6 +83,7 @@ const bareContext: RowListContext<ContactListRecord> = {
   backStackName: 'All',
   statusShow: 'Active',
   UserAccess: undefined,
+  rowId: recordId,
   openDetail: noop,
   extras: undefined,
 };

@@ -1,15 +1,6 @@
-import React from 'react';
-import { RowList, type RowListProps } from '../shell/list';
-import { CountryIndexProvider, useCountryIndex, type ContactListRecord } from './ContactRow';
+import { RowList } from '../shell/list';
 
-/** The row list of the contact lists: contact cards, with the countries their rows name. */
-export function ContactsAllListView(props: RowListProps<ContactListRecord, unknown>): React.JSX.Element {
-  const countries = useCountryIndex();
-  return (
-    <CountryIndexProvider value={countries}>
-      <RowList {...props} />
-    </CountryIndexProvider>
-  );
-}
+/** The row list of the contact lists: the template's, over contact cards. */
+export const ContactsAllListView = RowList;
 
 export { ContactsAllListView as Flatlist };

@@ -1,9 +1,7 @@
-import React from 'react';
 import { Capitalize, Contact_Status_Update_Api, Get_Contacts_All_Api } from '../service';
 import { FilterMenus, UiTexts } from '../shell/tables';
-import { FilteredListScreen, shown, type ListScreenConfig, type MenuItem, type RequestContext } from '../shell/list';
+import { listScreen, type ListScreen, type MenuItem, type RequestContext } from '../shell/list';
 import { ContactRow, type ContactListRecord } from './ContactRow';
-import { ContactsAllListView } from './ContactsAllListView';
 
 /** The load of a contact list: the first page of one tab with the status filter. */
 export const loadContacts = (tab_name: string) => ({ dispatch, page, token, referrer, values }: RequestContext) =>
@@ -14,7 +12,8 @@ export function contactStatusUpdateEntries(statusType: string): readonly MenuIte
   return statusType === 'active' ? [{ name: 'Inactive' }] : statusType === 'inactive' ? [{ name: 'Active' }] : undefined;
 }
 
-export const ContactsAllConfig: ListScreenConfig<ContactListRecord> = {
+/** The staff's list of all contacts ("All"). */
+export const ContactsAllScreen: ListScreen<ContactListRecord> = listScreen({
   route: UiTexts.alls,
   field: 'contacts_all',
   load: loadContacts('contacts'),
@@ -22,13 +21,8 @@ export const ContactsAllConfig: ListScreenConfig<ContactListRecord> = {
   filters: [{ key: 'statusType', initial: 'active', menu: FilterMenus.employeeMenu }],
   searchFields: ['contact', 'account', 'status'],
   row: ContactRow,
-  list: ContactsAllListView,
   checkBoxes: true,
-  link: {
-    route: UiTexts.ae_contactDetails,
-    id: row => (typeof row.id === 'string' || typeof row.id === 'number' ? row.id : null),
-    title: row => shown(row.contact),
-  },
+  link: { route: UiTexts.ae_contactDetails, id: 'id', title: 'contact' },
   statusShow: values => Capitalize(values.statusType),
   actions: [
     {
@@ -39,9 +33,6 @@ export const ContactsAllConfig: ListScreenConfig<ContactListRecord> = {
     },
   ],
   refetch: 'focus',
-};
+});
 
-/** The staff's list of all contacts ("All"). */
-export function ContactsAllScreen(): React.JSX.Element {
-  return <FilteredListScreen config={ContactsAllConfig} />;
-}
+export default ContactsAllScreen;

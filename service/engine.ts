@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alerts';
-import { ActionTypes, type ActionName, type FetchProps } from '../shell/store';
+import { ActionTypes, type ActionName, type FetchProps, type FieldOfName, type StoreField } from '../shell/store';
 import { encodeBody } from './encode';
 import { serviceURL, type IncidentsPathKey, type PathKey } from './endpoints';
 import {
@@ -38,6 +38,17 @@ export interface FailedOutcome {
   /** Set when the reply belonged to a session that has ended: it was dropped unseen. */
   stale?: true;
 }
+
+declare const fills: unique symbol;
+
+/**
+ * The outcome of an operation that stores its reply in field `F`; the field is known to the type
+ * checker only, so that a list bound to another field fails to compile.
+ */
+export type FillingOutcome<F extends StoreField> = Outcome & { readonly [fills]?: F };
+
+/** The outcome an operation row's success step gives. */
+type OutcomeOf<W> = W extends { kind: 'store'; action: infer N extends ActionName } ? FillingOutcome<FieldOfName<N>> : Outcome;
 
 export const STALE_REPLY_TEXT = 'Error: The reply arrived after the session ended.';
 
@@ -135,17 +146,17 @@ export interface OperationRow<A extends readonly string[] = readonly string[], S
   readonly success: Success;
 }
 
-/** Declares a row, keeping its argument names as a tuple. */
-export function row<const A extends readonly string[], const S extends boolean = false>(
-  r: OperationRow<A, S>,
-): OperationRow<A, S> {
+/** Declares a row, keeping its argument names as a tuple and the action type it stores under. */
+export function row<const A extends readonly string[], const S extends boolean = false, const W extends Success = Success>(
+  r: OperationRow<A, S> & { readonly success: W },
+): OperationRow<A, S> & { readonly success: W } {
   return r;
 }
 
 export type OperationFn<R> = R extends OperationRow<infer A, infer S>
   ? S extends true
-    ? (screen: CallingScreen, dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<Outcome>
-    : (dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<Outcome>
+    ? (screen: CallingScreen, dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<OutcomeOf<R['success']>>
+    : (dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<OutcomeOf<R['success']>>
   : never;
 
 export type ClientOf<T> = { readonly [K in keyof T]: OperationFn<T[K]> };

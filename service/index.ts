@@ -9,6 +9,7 @@ export {
   type AccessTestRowsReader,
   type CallingScreen,
   type FailedOutcome,
+  type FillingOutcome,
   type OkOutcome,
   type OperationRow,
   type Outcome,

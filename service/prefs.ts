@@ -1,6 +1,6 @@
 import { keyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
-import { loadCountries } from '../platform/countries';
+import { readCountryIndex } from '../platform/countries';
 
 /** The key of the automatic sign-in credential; it lives in secure storage only. */
 export const LOGIN_CREDENTIAL_KEY = 'loginCredential';
@@ -17,5 +17,5 @@ export async function eraseLocalData(): Promise<void> {
 
 /** The alpha-2 codes of every country of the data set, in its order. */
 export async function CheckCountriesExists(): Promise<string[]> {
-  return (await loadCountries()).map(country => country.code);
+  return (await readCountryIndex()).list.map(country => country.code);
 }

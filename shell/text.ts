@@ -5,3 +5,8 @@ export function shownText(value: unknown): string {
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/** The text with its first character in upper case and the rest as it stands ("company" gives "Company"). */
+export function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -1,10 +1,9 @@
-import React from 'react';
 import { Get_StatisticsClient_List_Api } from '../service';
 import { UiTexts } from '../shell/tables';
-import { FilteredListScreen, Line, QuickDateFilter, TwoColumnRow, type ListRecord, type ListScreenConfig, type RowProps } from '../shell/list';
+import { QuickDateFilter, describedRow, listScreen, type ListScreen } from '../shell/list';
 
 /** Traffic of one period summed per client. */
-export type StatisticsClientRecord = ListRecord & {
+export type StatisticsClientRecord = {
   client?: string;
   contact?: string;
   calls?: number | string;
@@ -12,27 +11,20 @@ export type StatisticsClientRecord = ListRecord & {
   acd?: number | string;
 };
 
-export const StatisticsClientsRow = React.memo(function StatisticsClientsRowView({ rowProps }: RowProps<StatisticsClientRecord>) {
-  return (
-    <TwoColumnRow
-      left={
-        <>
-          <Line label="Client: " value={rowProps.client} bold />
-          <Line label="Contact: " value={rowProps.contact} />
-        </>
-      }
-      right={
-        <>
-          <Line label="Calls: " value={rowProps.calls} />
-          <Line label="Duration: " value={rowProps.duration} />
-          <Line label="Acd: " value={rowProps.acd} />
-        </>
-      }
-    />
-  );
+export const StatisticsClientsRow = describedRow<StatisticsClientRecord>({
+  left: [
+    { label: 'Client: ', field: 'client', bold: true },
+    { label: 'Contact: ', field: 'contact' },
+  ],
+  right: [
+    { label: 'Calls: ', field: 'calls' },
+    { label: 'Duration: ', field: 'duration' },
+    { label: 'Acd: ', field: 'acd' },
+  ],
 });
 
-export const StatisticsClientsConfig: ListScreenConfig<StatisticsClientRecord> = {
+/** Statistics by client ("Statistics Clients", titled "Clients"). */
+export const StatisticsClientsScreen: ListScreen<StatisticsClientRecord> = listScreen({
   route: UiTexts.statisticsclients,
   title: UiTexts.clients,
   field: 'statisticsclientlist',
@@ -42,9 +34,6 @@ export const StatisticsClientsConfig: ListScreenConfig<StatisticsClientRecord> =
   filters: [QuickDateFilter()],
   searchFields: ['client', 'contact'],
   row: StatisticsClientsRow,
-};
+});
 
-/** Statistics by client ("Statistics Clients", titled "Clients"). */
-export function StatisticsClientsScreen(): React.JSX.Element {
-  return <FilteredListScreen config={StatisticsClientsConfig} />;
-}
+export default StatisticsClientsScreen;

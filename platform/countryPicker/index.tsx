@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { loadCountries, type Country } from '../countries';
+import { useCountryIndex, type Country } from '../countries';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -34,22 +34,15 @@ export function CountryPicker({
   showCallingCode = true,
   selected,
 }: CountryPickerProps): React.JSX.Element | null {
-  const [countries, setCountries] = useState<readonly Country[]>([]);
+  const { list } = useCountryIndex();
+  const countries = useMemo(() => list.filter(country => country.callingCodes.length > 0), [list]);
   const [search, setSearch] = useState('');
   const listRef = useRef<FlatList<Country>>(null);
 
   useEffect(() => {
-    if (!visible) {
-      return undefined;
+    if (visible) {
+      setSearch('');
     }
-    let live = true;
-    setSearch('');
-    loadCountries()
-      .then(list => live && setCountries(list.filter(country => country.callingCodes.length > 0)))
-      .catch(() => live && setCountries([]));
-    return () => {
-      live = false;
-    };
   }, [visible]);
 
   const shown = useMemo(() => {

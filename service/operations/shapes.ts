@@ -10,24 +10,27 @@ export const SESSION = ['token', 'referrer'] as const;
 
 type StoreSuccess = Extract<Success, { kind: 'store' }>;
 
-export const stores = (action: StoreSuccess['action'], more: Omit<StoreSuccess, 'kind' | 'action'> = {}): StoreSuccess => ({
+export const stores = <const N extends StoreSuccess['action']>(
+  action: N,
+  more: Omit<StoreSuccess, 'kind' | 'action'> = {},
+): StoreSuccess & { readonly action: N } => ({
   kind: 'store',
   action,
   ...more,
 });
 
 /** A store operation whose body is its arguments. */
-export function store<const A extends readonly string[]>(path: PathKey, action: ActionName, args: A) {
+export function store<const N extends ActionName, const A extends readonly string[]>(path: PathKey, action: N, args: A) {
   return row({ path, args, success: stores(action) });
 }
 
 /** A paged list: the paging keys, then its filters. */
-export function list<const F extends readonly string[]>(path: PathKey, action: ActionName, ...filters: F) {
+export function list<const N extends ActionName, const F extends readonly string[]>(path: PathKey, action: N, ...filters: F) {
   return row({ path, args: [...PAGING, ...filters] as const, success: stores(action) });
 }
 
 /** A store operation asked with the session alone. */
-export function sessionOnly(path: PathKey, action: ActionName) {
+export function sessionOnly<const N extends ActionName>(path: PathKey, action: N) {
   return row({ path, args: SESSION, success: stores(action) });
 }
 

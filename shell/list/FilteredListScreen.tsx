@@ -20,7 +20,6 @@ export interface ListScreenViewProps<R extends ListRecord, X> {
 export function ListScreenView<R extends ListRecord, X>({ api, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
   const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
   const footer = useMemo(() => <Footer loading={false} />, []);
-  const List = config.list ?? RowList;
   const closeMenu = () => {
     if (Show3DotMenus) {
       Show3DotMenu(false);
@@ -45,7 +44,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, children, overlay
           </View>
         ) : api.body === 'rows' ? (
           <>
-            <List
+            <RowList
               listdata={api.listdata}
               Row={config.row}
               context={api.rowContext}

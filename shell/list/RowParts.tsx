@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import { Colors, FontSizes } from '../tables';
 import { shownText } from '../text';
-import { useTicked, type RecordId, type Selection } from './selection';
+import type { RecordId } from '../records';
+import { useTicked, type Selection } from './selection';
 
 const checkHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -38,22 +39,30 @@ export function shown(value: unknown): string {
   return typeof value === 'boolean' ? String(value) : shownText(value);
 }
 
-/** A line of a row: a label and a value. */
+/** A line of a row: a label and a value; with `onPress`, the value is a link. */
 export function Line({
   label,
   value,
   bold,
   style,
+  onPress,
 }: {
   label: string;
   value?: unknown;
   bold?: boolean;
   style?: StyleProp<TextStyle>;
+  onPress?: () => void;
 }): React.JSX.Element {
   return (
     <Text style={[styles.line, bold ? styles.bold : null, style]}>
       {label}
-      {shown(value)}
+      {onPress ? (
+        <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">
+          {shown(value)}
+        </Text>
+      ) : (
+        shown(value)
+      )}
     </Text>
   );
 }

@@ -1,14 +1,5 @@
 import type { ListRecord } from './types';
 
-/** The rows of a reply's `data` list; anything else holds none. */
-export function rowsOf(reply: unknown): readonly ListRecord[] {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  return data.filter((row): row is ListRecord => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
 function textForm(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }

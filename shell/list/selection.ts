@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-export type RecordId = string | number;
+import type { RecordId } from '../records';
 
 /**
  * The ticked rows of one list, in the order they were ticked. Rows subscribe to their own id, so

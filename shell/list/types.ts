@@ -1,13 +1,19 @@
 import type React from 'react';
 import type { FetchProps, StoreField, StoreState, UserStatusRecord } from '../store';
-import type { Outcome, SortEntry } from '../../service';
+import type { FillingOutcome, Outcome, SortEntry } from '../../service';
 import type { DrawerRouteName, DetailRouteName } from '../navigation/drawerRoutes';
 import type { Navigator } from '../navigation/drawerNavigation';
-import type { Selection, RecordId } from './selection';
-import type { RowListProps } from './RowList';
+import type { RecordId } from '../records';
+import type { Selection } from './selection';
 
-/** A record of a reply's `data` list. */
+/**
+ * A record of a reply's `data` list. A member declares its record as a type literal of the fields
+ * it reads (no index signature), so that a misspelt field name in its config fails to compile.
+ */
 export type ListRecord = Readonly<Record<string, unknown>>;
+
+/** The field names of a record type. */
+export type FieldOf<R> = Extract<keyof R, string>;
 
 /** An entry of a filter or action menu: what it shows, and the value it stands for when that is not its name. */
 export interface MenuItem {
@@ -71,10 +77,13 @@ export interface BulkAction {
   readonly send: (context: RequestContext, ids: RecordId[], value: string) => Promise<Outcome>;
 }
 
+/** Where a row link leads and what `DetailParams` it sends: fields of the row, or functions of it. */
 export interface RowLink<R extends ListRecord = ListRecord> {
   readonly route: DetailRouteName | ((row: R, userData: UserStatusRecord | undefined) => DetailRouteName);
-  readonly id: (row: R) => string | number | null;
-  readonly title: (row: R, userData: UserStatusRecord | undefined) => string;
+  /** The `id` sent: the field holding it, or a function. */
+  readonly id: FieldOf<R> | ((row: R) => RecordId | null);
+  /** The `title` sent: the field holding it, or a function. */
+  readonly title: FieldOf<R> | ((row: R, userData: UserStatusRecord | undefined) => string);
 }
 
 /** What every row of a `RowList` receives besides its record. */
@@ -87,8 +96,13 @@ export interface RowListContext<R extends ListRecord = ListRecord, X = unknown> 
   readonly UserAccess: UserStatusRecord | undefined;
   /** The ticked rows; absent on lists without check boxes. */
   readonly selection?: Selection;
-  /** Opens the row's detail route with its `DetailParams` (a no-op on lists without links). */
-  readonly openDetail: (row: R) => void;
+  /** The id by which the selection knows a row. */
+  readonly rowId: (row: R) => RecordId | undefined;
+  /**
+   * Opens a detail route with the row's `DetailParams`: the list's own link unless another is
+   * given (a no-op on lists without links).
+   */
+  readonly openDetail: (row: R, link?: RowLink<R>) => void;
   /** Whatever else the screen hands its rows (callbacks of row buttons). */
   readonly extras: X;
 }
@@ -103,24 +117,22 @@ export type RowComponent<R extends ListRecord = ListRecord, X = unknown> = React
 export type RefetchMode = 'none' | 'focus' | 'listener';
 
 /** One list screen of the template: everything a member says about itself. */
-export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown> {
+export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown, F extends StoreField = StoreField> {
   /** The drawer route the screen stands on; row links send it back as `backstackkey`. */
   readonly route: DrawerRouteName;
   /** The header title (it decides the header's icons); the route name unless given. */
   readonly title?: string;
   /** Gives the search icon to a title that no title list holds. */
   readonly iconVisible?: boolean;
-  /** The store field the list operation fills. */
-  readonly field: StoreField;
+  /** The store field the list operation fills (taken from `load`: a field it does not fill fails to compile). */
+  readonly field: NoInfer<F>;
   /** Calls the list operation. */
-  readonly load: (context: RequestContext) => Promise<Outcome>;
+  readonly load: (context: RequestContext) => Promise<FillingOutcome<F>>;
   readonly sort?: readonly SortEntry[];
   readonly filters?: readonly FilterConfig[];
   /** Record fields the search matches (case-insensitive substring); a function where they differ by record. */
-  readonly searchFields: readonly string[] | ((row: R) => readonly string[]);
+  readonly searchFields: readonly FieldOf<R>[] | ((row: R) => readonly FieldOf<R>[]);
   readonly row: RowComponent<R, X>;
-  /** The list view, where it does more than `RowList` (it gets the same properties). */
-  readonly list?: React.ComponentType<RowListProps<R, X>>;
   /** Rows carry check boxes and the screen keeps a selection. */
   readonly checkBoxes?: boolean;
   /** The id of a record for the selection; `id` unless given. */

@@ -5,10 +5,13 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
 import { settings } from '../../service/settings';
-import { ActionTypes, useFetchProps, useField, useLoading, useToken, useUserData, type StoreState } from '../store';
-import type { DetailParams } from '../navigation/params';
-import { rowsOf, searchRows } from './search';
-import { Selection, type RecordId } from './selection';
+import { ActionTypes, useFetchProps, useLoading, useToken, useUserData, type StoreState } from '../store';
+import { useMounted } from '../lifecycle';
+import { useOwnReply } from '../ownReply';
+import { recordId, rowsOf, type RecordId } from '../records';
+import { searchRows } from './search';
+import { linkParams, linkRoute } from './links';
+import { Selection } from './selection';
 import type {
   BulkAction,
   FilterConfig,
@@ -19,6 +22,7 @@ import type {
   MenuItem,
   MenuSource,
   RequestContext,
+  RowLink,
   RowListContext,
 } from './types';
 
@@ -83,36 +87,22 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
-  const data = useField(config.field);
   const loading = useLoading() === true;
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
+  const { reply: own, replaced, pending, request } = useOwnReply(config.field);
+  const mounted = useMounted();
 
   const [values, setValues] = useState(() => initialValues(config.filters));
   const [Show3DotMenus, setShow3DotMenus] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // The value this screen's latest completed request put into the store field.
-  const [mine, setMine] = useState<unknown>(undefined);
-  // What a superseded request of this screen put into the field, should it land after the latest.
-  const [outdated, setOutdated] = useState<unknown>(undefined);
-  const [pending, setPending] = useState(false);
   const [listening, setListening] = useState(false);
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
-  // The field holds this screen's own answer: the latest one, or an earlier one that arrived late.
-  const ownField = data !== undefined && mine !== undefined && (data === mine || data === outdated);
-  const latest = useRef({ token, userData, values, ownField, mine });
-  latest.current = { token, userData, values, ownField, mine };
-  const requestSeq = useRef(0);
-  const mounted = useRef(true);
+  const latest = useRef({ token, userData, values, replaced });
+  latest.current = { token, userData, values, replaced };
   const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const requestContext = useCallback(
     (vals: Readonly<Record<string, string>>): RequestContext => {
@@ -134,32 +124,16 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const loadWith = useCallback(
     async (vals: Readonly<Record<string, string>>, options?: { busy?: boolean }) => {
       started.current = true;
-      const seq = ++requestSeq.current;
       selection?.clear();
       if (options?.busy !== false) {
         Fetch_Props(ActionTypes.Loading, true);
       }
-      setPending(true);
-      const outcome = await config.load(requestContext(vals));
-      if (!mounted.current) {
-        return;
-      }
-      if (seq !== requestSeq.current) {
-        // A later load has taken over; its rows stay shown even if this reply landed after them.
-        if (outcome.ok) {
-          setOutdated(outcome.stored ?? outcome.reply);
-        }
-        return;
-      }
-      if (outcome.ok) {
-        setMine(outcome.stored ?? outcome.reply);
-      }
-      setPending(false);
-      if (config.refetch === 'listener') {
+      const outcome = await request(config.load(requestContext(vals)));
+      if (outcome && config.refetch === 'listener') {
         setListening(true);
       }
     },
-    [Fetch_Props, config, requestContext, selection],
+    [Fetch_Props, config, requestContext, selection, request],
   );
 
   const load = useCallback((options?: { busy?: boolean }) => loadWith(latest.current.values, options), [loadWith]);
@@ -180,8 +154,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     if (!isFocused || before || !started.current) {
       return;
     }
-    const replaced = latest.current.mine !== undefined && !latest.current.ownField;
-    if (config.refetch === 'focus' || (config.refetch !== 'listener' && replaced)) {
+    if (config.refetch === 'focus' || (config.refetch !== 'listener' && latest.current.replaced)) {
       load();
     }
   }, [isFocused, config.refetch, load]);
@@ -196,7 +169,6 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     });
   }, [listening, navigation, load]);
 
-  const own = ownField ? mine : undefined;
   const rows = useMemo(() => rowsOf(own) as readonly R[], [own]);
   const searching = searchText !== '';
   // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
@@ -212,13 +184,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
 
   const shown = useRef(listdata);
   shown.current = listdata;
-  const rowIdOf = useCallback((row: R): RecordId | undefined => {
-    if (config.rowId) {
-      return config.rowId(row);
-    }
-    const id = row.id;
-    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-  }, [config]);
+  const rowIdOf = useCallback((row: R): RecordId | undefined => (config.rowId ? config.rowId(row) : recordId(row)), [config]);
 
   const rowContext = useMemo<RowListContext<R, X>>(() => {
     const link = config.link;
@@ -228,23 +194,15 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       statusShow,
       UserAccess: userData,
       selection,
-      openDetail: (row: R) => {
-        if (!link) {
-          return;
+      rowId: rowIdOf,
+      openDetail: (row: R, to: RowLink<R> | undefined = link) => {
+        if (to) {
+          navigation.navigate(linkRoute(to, row, userData), linkParams(to, row, userData, statusShow, config.route));
         }
-        const route = typeof link.route === 'function' ? link.route(row, userData) : link.route;
-        // The route is a detail route by type; the list does not load the route table, which loads the lists.
-        const params: DetailParams = {
-          id: link.id(row),
-          title: link.title(row, userData),
-          status: statusShow,
-          backstackkey: config.route,
-        };
-        navigation.navigate(route, params);
       },
       extras: extras as X,
     };
-  }, [config, navigation, statusShow, userData, selection, extras]);
+  }, [config, navigation, statusShow, userData, selection, rowIdOf, extras]);
 
   const SearchFilterFunctionAll = useCallback((text: string) => setSearchText(text), []);
   const Show3DotMenu = useCallback((open: boolean) => setShow3DotMenus(open), []);
@@ -279,11 +237,11 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       const vals = latest.current.values;
       await action.send(requestContext(vals), ids, entryValue(entry, action.toValue));
       // The reload waits for the update, so the rows show the statuses it set.
-      if (mounted.current) {
+      if (mounted()) {
         await loadWith(latest.current.values);
       }
     },
-    [selection, rowIdOf, requestContext, loadWith],
+    [selection, rowIdOf, requestContext, loadWith, mounted],
   );
 
   return {

@@ -22,7 +22,6 @@ function isGroup(value: unknown): value is MenuGroup {
 
 /** The drawer's panel: the user's header band and the granted menu groups as an accordion. */
 export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  const vData = useField('verifyData');
   const DrawerList = useField('drawerList');
   const Myprofile = useField('myprofile');
   const userData = useUserData();
@@ -58,7 +57,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
     [navigation],
   );
 
-  const user = Array.isArray(vData?.data) ? vData?.data[0] : undefined;
   const groups = Array.isArray(DrawerList) ? DrawerList.filter(isGroup) : [];
 
   return (
@@ -69,10 +67,10 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
           {logoLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.white} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {shownText(user?.contact)}
+          {shownText(userData?.contact)}
         </Text>
         <Text style={styles.email} numberOfLines={1}>
-          {shownText(user?.email)}
+          {shownText(userData?.email)}
         </Text>
       </View>
       <ScrollView style={styles.groups}>

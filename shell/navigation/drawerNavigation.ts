@@ -1,5 +1,6 @@
 import { isDrawerRouteName } from './drawerRoutes';
 import type { DetailParams } from './params';
+import { idOf } from '../records';
 
 /** What opening a route needs of a navigation object (a screen's, or the side menu's). */
 export interface Navigator {
@@ -23,9 +24,8 @@ export function readDetailParams(params: unknown): DetailParams | undefined {
     return undefined;
   }
   const p = params as Partial<Record<keyof DetailParams, unknown>>;
-  const id = typeof p.id === 'string' || typeof p.id === 'number' ? p.id : null;
   const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-  return { id, title: text(p.title), status: text(p.status), backstackkey: text(p.backstackkey) };
+  return { id: idOf(p.id) ?? null, title: text(p.title), status: text(p.status), backstackkey: text(p.backstackkey) };
 }
 
 /** The back arrow of a detail screen: opens the list it came from, by name. */

@@ -23,6 +23,9 @@ export const FieldOfAction: ReadonlyMap<string, StoreField> = new Map(
 
 type FieldOf<V extends ActionValue> = Extract<Row, readonly [string, V, string]>[2];
 
+/** The store field that the action type of a constant name replaces. */
+export type FieldOfName<N extends ActionName> = Extract<Row, readonly [N, string, string]>[2];
+
 /** The payload type of the field an action value replaces. */
 export type PayloadOf<V extends ActionValue> = FieldOf<V> extends keyof KnownFieldTypes
   ? KnownFieldTypes[FieldOf<V>]

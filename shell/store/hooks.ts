@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StoreField, StoreState } from './actions';
 import { bindFetchProps, type AppStoreType, type FetchProps } from './AppStore';
 import type { ProfileStatusReply, UserStatusRecord } from './types';
+import { firstRecord } from '../records';
 
 /** Selects one store field; the component re-renders only when that field changes identity. */
 export function useField<F extends StoreField>(field: F): StoreState[F] {
@@ -17,8 +18,7 @@ export const useError = (): string | undefined => useField('error');
 export const useVData = (): ProfileStatusReply | undefined => useField('verifyData');
 
 export function selectUserData(state: StoreState): UserStatusRecord | undefined {
-  const data = state.verifyData?.data;
-  return Array.isArray(data) ? data[0] : undefined;
+  return firstRecord(state.verifyData) as UserStatusRecord | undefined;
 }
 
 export const useUserData = (): UserStatusRecord | undefined => useSelector(selectUserData);

@@ -1,0 +1,186 @@
+import React from 'react';
+import { Capitalize } from '../../service/Capitalize';
+import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
+import { userKind, type UserKind } from '../menu/menuRules';
+import { upperFirst } from '../text';
+import { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
+import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
+
+/** When a line shows its fallback text: the value is absent or null, the empty text, or either. */
+export type FallbackWhen = 'missing' | 'empty' | 'either';
+
+export interface Fallback {
+  readonly text: '--' | '-';
+  readonly when: FallbackWhen;
+}
+
+/** A value's display form: every word capitalised (`Capitalize`), or only its first character. */
+export type ValueForm = 'capitalize' | 'upperFirst';
+
+interface LineCommon {
+  /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
+  readonly label?: string;
+  readonly bold?: boolean;
+  /** The line is drawn for this kind of user only. */
+  readonly only?: UserKind;
+}
+
+/** A value taken from a named field, or from the record's member at a position (in the record's own order). */
+type ValueSource<R extends ListRecord> =
+  | { readonly field: FieldOf<R>; readonly position?: never }
+  | { readonly position: number; readonly field?: never };
+
+interface ValueRules {
+  /** What stands in place of the value when its condition holds. */
+  readonly fallback?: Fallback;
+  /** The line is drawn only when its value is not empty. */
+  readonly onlyFilled?: boolean;
+  readonly form?: ValueForm;
+}
+
+type ValueLine<R extends ListRecord, K> = LineCommon & ValueRules & ValueSource<R> & K;
+
+/** A label and a value. */
+export type TextLine<R extends ListRecord> = ValueLine<R, { readonly kind?: 'text' }>;
+
+/** The date of a date-time text (before its first blank) or its time (after it, up to any next blank). */
+export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'date' | 'time' }>;
+
+/**
+ * The value as a link to the list's detail route (or to `link`) with the row's `DetailParams`;
+ * with `linkFor`, other users get it as plain bold text.
+ */
+export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
+
+/** The value in white on a coloured box. */
+export type BadgeLine<R extends ListRecord> = ValueLine<
+  R,
+  { readonly kind: 'badge'; readonly color: string | ((text: string, row: R) => string); readonly testID?: string }
+>;
+
+/**
+ * A country by its alpha-2 code (any case): its name and flag in the order `show` gives, then the
+ * value of `field` if given. A code the country data set lacks shows no name or flag, or hides the
+ * line with `unknown: 'hide'`.
+ */
+export type CountryLine<R extends ListRecord> = LineCommon &
+  Omit<ValueRules, 'form'> & {
+    readonly kind: 'country';
+    readonly code: FieldOf<R>;
+    readonly show: 'name flag' | 'flag name' | 'flag';
+    readonly field?: FieldOf<R>;
+    readonly unknown?: 'hide';
+  };
+
+export type RowLine<R extends ListRecord> = TextLine<R> | DateTimeLine<R> | LinkLine<R> | BadgeLine<R> | CountryLine<R>;
+
+/** A row as data: the lines of its two columns, top to bottom. */
+export interface RowDescription<R extends ListRecord> {
+  readonly left: readonly RowLine<R>[];
+  readonly right: readonly RowLine<R>[];
+  /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
+  readonly checkBoxFor?: UserKind;
+}
+
+function fallsBack(value: unknown, when: FallbackWhen): boolean {
+  switch (when) {
+    case 'missing':
+      return value === undefined || value === null;
+    case 'empty':
+      return value === '';
+    case 'either':
+      return shown(value) === '';
+  }
+}
+
+function sourceOf<R extends ListRecord>(line: ValueLine<R, unknown>, row: R): { value: unknown; label: string } {
+  if (line.position === undefined) {
+    return { value: row[line.field], label: '' };
+  }
+  const key = Object.keys(row)[line.position];
+  return key === undefined ? { value: undefined, label: '' } : { value: row[key], label: `${Capitalize(key)}: ` };
+}
+
+function formed(text: string, form: ValueForm | undefined): string {
+  return form === 'capitalize' ? String(Capitalize(text)) : form === 'upperFirst' ? upperFirst(text) : text;
+}
+
+function dateTimePart(text: string, part: 'date' | 'time'): string {
+  const [date, time = ''] = text.split(' ');
+  return part === 'date' ? date : time;
+}
+
+/** The text after a line's label, or null when the line is not drawn. */
+function valueText(value: unknown, rules: ValueRules, text: string): string | null {
+  const result = rules.fallback && fallsBack(value, rules.fallback.when) ? rules.fallback.text : text;
+  return rules.onlyFilled && result === '' ? null : result;
+}
+
+/** What a line shows: its label and the text after it, or null when the line is not drawn. */
+export function lineContent<R extends ListRecord>(
+  line: RowLine<R>,
+  row: R,
+  countries: CountryIndex,
+): { label: string; text: string } | null {
+  if (line.kind === 'country') {
+    const country = countryOf(countries, row[line.code]);
+    if (!country && line.unknown === 'hide') {
+      return null;
+    }
+    const parts = !country ? [] : line.show === 'name flag' ? [country.name, country.flag] : line.show === 'flag name' ? [country.flag, country.name] : [country.flag];
+    if (line.field !== undefined) {
+      const value = row[line.field];
+      const text = valueText(value, line, shown(value));
+      if (text === null) {
+        return null;
+      }
+      parts.push(text);
+    }
+    return { label: line.label ?? '', text: parts.join(' ') };
+  }
+  const { value, label } = sourceOf(line, row);
+  const raw = shown(value);
+  const text = valueText(value, line, formed(line.kind === 'date' || line.kind === 'time' ? dateTimePart(raw, line.kind) : raw, line.form));
+  return text === null ? null : { label: line.label ?? label, text };
+}
+
+function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: RowProps<R>, countries: CountryIndex): React.ReactNode {
+  const kind = userKind(props.UserAccess?.access);
+  if (line.only !== undefined && line.only !== kind) {
+    return null;
+  }
+  const content = lineContent(line, props.rowProps, countries);
+  if (!content) {
+    return null;
+  }
+  if (line.kind === 'badge') {
+    const color = typeof line.color === 'function' ? line.color(content.text, props.rowProps) : line.color;
+    return <Badge key={key} text={content.text} color={color} testID={line.testID} />;
+  }
+  const linked = line.kind === 'link' && (line.linkFor === undefined || line.linkFor === kind);
+  const onPress = linked ? () => props.openDetail(props.rowProps, line.link) : undefined;
+  const bold = line.bold || (line.kind === 'link' && !linked);
+  return <Line key={key} label={content.label} value={content.text} bold={bold} onPress={onPress} />;
+}
+
+/** The row component that draws a row description; rows redraw only when their record or list changes. */
+export function describedRow<R extends ListRecord>(description: RowDescription<R>): RowComponent<R> & { readonly description: RowDescription<R> } {
+  function DescribedRowView(props: RowProps<R>): React.JSX.Element {
+    const countries = useCountryIndex();
+    const lines = (column: readonly RowLine<R>[]) => column.map((line, i) => drawLine(line, i, props, countries));
+    const { checkBoxFor } = description;
+    const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
+    return (
+      <TwoColumnRow
+        left={
+          <>
+            {boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null}
+            {lines(description.left)}
+          </>
+        }
+        right={lines(description.right)}
+      />
+    );
+  }
+  return Object.assign(React.memo(DescribedRowView), { description });
+}
