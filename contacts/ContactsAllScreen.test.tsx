@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { platformFakes } from '../platform/testing';
 import { renderInDrawer } from '../shell/testing/renderInDrawer';
 import { ContactsAllScreen } from './ContactsAllScreen';
 import type { FakeRequest } from '../service/fakeTransport';
@@ -95,8 +94,8 @@ describe('ContactsAllScreen', () => {
     expect(screen.getByText(/ 4930123$/)).toBeTruthy();
   });
 
-  it('searches the loaded rows by name, account and status, whatever the case', async () => {
-    const h = open();
+  it('searches by name, account and status', async () => {
+    open();
     await loaded();
     search('act');
     expect(shownNames()).toEqual(['Anna', 'Bert', 'Actaeon Corp', 'Dora']);
@@ -104,127 +103,35 @@ describe('ContactsAllScreen', () => {
     expect(shownNames()).toEqual(['Bert']);
     fireEvent.changeText(screen.getByTestId('header-search-field'), 'acc-4');
     expect(shownNames()).toEqual(['Dora']);
-    fireEvent.changeText(screen.getByTestId('header-search-field'), 'zebra');
-    expect(screen.getByText('No records found.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-search-close'));
-    await waitFor(() => expect(shownNames()).toEqual(['Anna', 'Bert', 'Actaeon Corp', 'Dora']));
-    expect(h.transport.on(LIST)).toHaveLength(1);
   });
 
-  it('applies the search text to the rows of every new reply', async () => {
-    const h = open(t => t.respondOnce(LIST, reply()).respond(LIST, reply([contact(9, 'Actina', 'quarantine'), contact(10, 'Zed', 'quarantine')])));
-    await loaded();
-    search('act');
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('filter-statusType-Quarantine'));
-    await waitFor(() => expect(shownNames()).toEqual(['Actina']));
-    expect(h.transport.on(LIST)).toHaveLength(2);
-  });
-
-  it('shows "No records found." for an empty reply and keeps the header and overlay working', async () => {
-    open(t => t.respond(LIST, reply([])));
-    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    expect(screen.getByTestId('reset-filter')).toBeTruthy();
-  });
-
-  it('keeps the overlay open on a second 3-dot tap and closes it on a touch on the list', async () => {
+  it('filters by the staff statuses and offers the opposite status to active and inactive lists only', async () => {
     const h = open();
     await loaded();
     fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    expect(screen.getByTestId('menu-overlay')).toBeTruthy();
-    fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
-    expect(screen.queryByTestId('menu-overlay')).toBeNull();
-    expect(h.transport.on(LIST)).toHaveLength(1);
-  });
-
-  it('sends the chosen filter in lower case, marks it, and hides the update menu for it', async () => {
-    const h = open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    expect(screen.getByTestId('filter-statusType-Active').props.accessibilityState.selected).toBe(true);
-    expect(within(screen.getByTestId('action-menu-0')).getByText('Inactive')).toBeTruthy();
+    expect(within(screen.getByTestId('filter-menu-statusType')).getAllByRole('button').map(b => b.props.testID)).toEqual(
+      ['Active', 'Quarantine', 'Inactive', 'Paperbasket'].map(name => `filter-statusType-${name}`),
+    );
+    expect(within(screen.getByTestId('action-menu-0')).getByText('Contact Status Update')).toBeTruthy();
+    expect(within(screen.getByTestId('action-menu-0')).getAllByRole('button').map(b => b.props.testID)).toEqual(['action-0-Inactive']);
     fireEvent.press(screen.getByTestId('filter-statusType-Paperbasket'));
-    expect(screen.queryByTestId('menu-overlay')).toBeNull();
-    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
-    expect(listRequests(h)[1].status).toBe('paperbasket');
+    await waitFor(() => expect(listRequests(h)[1]?.status).toBe('paperbasket'));
     await loaded();
     fireEvent.press(screen.getByTestId('header-3dot'));
-    expect(screen.getByTestId('filter-statusType-Paperbasket').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('action-menu-0')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('reset-filter'));
-    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(3));
-    expect(listRequests(h)[2].status).toBe('active');
-  });
-
-  it('offers "Active" to an inactive list', async () => {
-    const h = open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('filter-statusType-Inactive'));
-    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(3));
     await loaded();
     fireEvent.press(screen.getByTestId('row-check-2'));
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-0-Active'));
     await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json.status).toBe('active');
-  });
-
-  it('refuses a bulk action without a tick and sends nothing', async () => {
-    const h = open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('row-check-1'));
-    fireEvent.press(screen.getByTestId('row-check-1'));
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('action-0-Inactive'));
-    await act(async () => {});
-    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Alert', message: 'Please select atleast one contact.' });
-    expect(h.transport.on(UPDATE)).toHaveLength(0);
-    expect(h.transport.on(LIST)).toHaveLength(1);
-    expect(screen.queryByTestId('menu-overlay')).toBeNull();
-  });
-
-  it('updates the ticked contacts in one request, reloads once the update has ended, and clears the ticks', async () => {
-    const h = open(t => t.respond(LIST, reply()));
-    const update = h.transport.hold(UPDATE);
-    await loaded();
-    fireEvent.press(screen.getByTestId('row-check-3'));
-    fireEvent.press(screen.getByTestId('row-check-1'));
-    expect(screen.getByTestId('row-check-3').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('action-0-Inactive'));
-    const sent = await update.sent;
-    expect(sent.json).toEqual({ id: [3, 1], status: 'inactive', token: 'tok-1', referrer: 'veltrano-app' });
-    await act(async () => {});
-    expect(h.transport.on(LIST)).toHaveLength(1);
-
-    await act(async () => update.release({ json: { msg: 'Status updated' } }));
-    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
-    expect(platformFakes().alerts.shown.map(a => [a.title, a.message])).toContainEqual(['Alert', 'Status updated']);
-    await loaded();
-    expect(screen.getByTestId('row-check-3').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByTestId('row-check-1').props.accessibilityState.checked).toBe(false);
+    expect(h.transport.on(UPDATE)[0].json).toEqual({ id: [2], status: 'active', token: 'tok-1', referrer: 'veltrano-app' });
 
     fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('action-0-Inactive'));
-    await act(async () => {});
-    expect(platformFakes().alerts.last()?.message).toBe('Please select atleast one contact.');
-    expect(h.transport.on(UPDATE)).toHaveLength(1);
-  });
-
-  it('sends only the ticked rows that the search leaves shown', async () => {
-    const h = open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('row-check-1'));
-    fireEvent.press(screen.getByTestId('row-check-4'));
-    search('dora');
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('action-0-Inactive'));
-    await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json.id).toEqual([4]);
+    fireEvent.press(screen.getByTestId('reset-filter'));
+    await waitFor(() => expect(listRequests(h).at(-1)?.status).toBe('active'));
   });
 
   it('opens the contact details with the row\'s DetailParams', async () => {
@@ -245,29 +152,5 @@ describe('ContactsAllScreen', () => {
     act(() => h.navigation.navigate('All'));
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
     await loaded();
-  });
-
-  it('never shows the reply to another screen\'s request in its field', async () => {
-    const h = open();
-    await loaded();
-    act(() => h.navigation.navigate('Approved'));
-    act(() => {
-      h.store.dispatch({ type: 'contact_all', payload: { data: [contact(20, 'Foreign')] } });
-    });
-    expect(screen.queryByText('Foreign')).toBeNull();
-    const reload = h.transport.hold(LIST);
-    act(() => h.navigation.navigate('All'));
-    await reload.sent;
-    expect(screen.queryByText('Foreign')).toBeNull();
-    await act(async () => reload.release(reply([contact(21, 'Own')])));
-    await waitFor(() => expect(screen.getByText('Own')).toBeTruthy());
-  });
-
-  it('shows nothing of a failed first load but its failure', async () => {
-    open(t => {
-      t.respond(LIST, { status: 500, json: { msg: 'Broken' } });
-    });
-    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
-    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Broken' });
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Capitalize } from '../../service/Capitalize';
 import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
 import { userKind, type UserKind } from '../menu/menuRules';
@@ -52,7 +53,7 @@ export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: '
  */
 export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
 
-/** The value in white on a coloured box. */
+/** The value in white on a coloured box, after the label if there is one. */
 export type BadgeLine<R extends ListRecord> = ValueLine<
   R,
   { readonly kind: 'badge'; readonly color: string | ((text: string, row: R) => string); readonly testID?: string }
@@ -72,7 +73,10 @@ export type CountryLine<R extends ListRecord> = LineCommon &
     readonly unknown?: 'hide';
   };
 
-export type RowLine<R extends ListRecord> = TextLine<R> | DateTimeLine<R> | LinkLine<R> | BadgeLine<R> | CountryLine<R>;
+/** A text of its own after the label, whatever the record holds. */
+export type FixedLine = LineCommon & { readonly kind: 'fixed'; readonly text: string };
+
+export type RowLine<R extends ListRecord> = TextLine<R> | DateTimeLine<R> | LinkLine<R> | BadgeLine<R> | CountryLine<R> | FixedLine;
 
 /** A row as data: the lines of its two columns, top to bottom. */
 export interface RowDescription<R extends ListRecord> {
@@ -122,6 +126,9 @@ export function lineContent<R extends ListRecord>(
   row: R,
   countries: CountryIndex,
 ): { label: string; text: string } | null {
+  if (line.kind === 'fixed') {
+    return { label: line.label ?? '', text: line.text };
+  }
   if (line.kind === 'country') {
     const country = countryOf(countries, row[line.code]);
     if (!country && line.unknown === 'hide') {
@@ -155,7 +162,15 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
   }
   if (line.kind === 'badge') {
     const color = typeof line.color === 'function' ? line.color(content.text, props.rowProps) : line.color;
-    return <Badge key={key} text={content.text} color={color} testID={line.testID} />;
+    const badge = <Badge key={key} text={content.text} color={color} testID={line.testID} />;
+    return content.label === '' ? (
+      badge
+    ) : (
+      <View key={key} style={styles.labelled}>
+        <Line label={content.label} />
+        {badge}
+      </View>
+    );
   }
   const linked = line.kind === 'link' && (line.linkFor === undefined || line.linkFor === kind);
   const onPress = linked ? () => props.openDetail(props.rowProps, line.link) : undefined;
@@ -184,3 +199,7 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
   }
   return Object.assign(React.memo(DescribedRowView), { description });
 }
+
+const styles = StyleSheet.create({
+  labelled: { flexDirection: 'row', alignItems: 'center' },
+});

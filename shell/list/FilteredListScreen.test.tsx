@@ -1,26 +1,33 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Get_Tickets_List_Api, TicketAssign_Update_Api, TicketStatus_Update_Api } from '../../service';
+import { Capitalize, Get_StatisticsClient_List_Api, Get_Tickets_List_Api, TicketAssign_Update_Api, TicketStatus_Update_Api } from '../../service';
+import { platformFakes } from '../../platform/testing';
 import { renderInDrawer } from '../testing/renderInDrawer';
 import { ActionTypes, bindFetchProps, type StoreState } from '../store';
 import { FilterMenus } from '../tables';
 import { FilteredListScreen } from './FilteredListScreen';
 import { RowCheckBox } from './RowParts';
+import { QuickDateFilter, quickDateValue } from './QuickDateFilter';
+import { listScreen } from './listScreen';
+import { describedRow } from './DescribedRow';
 import type { FakeTransport, HeldReply } from '../../service/fakeTransport';
 import type { ListScreenConfig, MenuItem, RefetchMode, RowProps } from './types';
 
 // A member made up for the template's own tests: tickets with a filter whose menu comes from the
-// reply, and two staff-only action menus, one of them offering the employees of the store.
+// reply, two staff-only action menus, one of them offering the employees of the store, and links.
 const LIST = 'support/ticket/list';
+const UPDATE = 'support/ticket/status/update';
 let rowRenders = 0;
 
-function TicketRow({ rowProps, selection }: RowProps) {
+function TicketRow({ rowProps, selection, openDetail }: RowProps) {
   rowRenders += 1;
   return (
     <>
       <RowCheckBox selection={selection} id={rowProps.id as number} />
-      <Text>{String(rowProps.ticket)}</Text>
+      <Text onPress={() => openDetail(rowProps)} accessibilityRole="link">
+        {String(rowProps.ticket)}
+      </Text>
     </>
   );
 }
@@ -65,23 +72,34 @@ function configWith(refetch: RefetchMode): ListScreenConfig {
       },
     ],
     select: employees,
+    link: { route: 'Ticketdetail', id: 'id', title: row => `${String(row.ticket)}\n${String(row.subject)}` },
+    statusShow: values => Capitalize(values.statusType),
     refetch,
   };
 }
 
-const tickets = (...names: string[]) => ({ json: { data: names.map((ticket, i) => ({ id: i + 1, ticket })), queues: [{ key: 'VIP', label: 'Vip queue' }] } });
+const tickets = (...names: string[]) => ({
+  json: { data: names.map((ticket, i) => ({ id: i + 1, ticket, subject: `About ${ticket}` })), queues: [{ key: 'VIP', label: 'Vip queue' }] },
+});
 
 function open(refetch: RefetchMode = 'none', access = 'aemployee', before?: (transport: FakeTransport) => void) {
   const config = configWith(refetch);
   const Screen = () => <FilteredListScreen config={config} />;
-  return renderInDrawer([['Tickets', Screen], ['Dashboard']], (transport, store) => {
+  return renderInDrawer([['Tickets', Screen], ['Dashboard'], ['Ticketdetail']], (transport, store) => {
     bindFetchProps(store)(ActionTypes.Verification_Data, { data: [{ access }] });
     before?.(transport);
-    transport.respond(LIST, tickets('T-1', 'T-2'));
+    transport.respond(LIST, tickets('T-1', 'T-2', 'X-3', 'T-4')).respond(UPDATE, { json: { msg: 'Status updated' } });
   });
 }
 
 const loaded = () => waitFor(() => expect(screen.getByText('T-2')).toBeTruthy());
+const shownTickets = () => screen.queryAllByRole('link').map(l => l.props.children);
+const listRequests = (h: ReturnType<typeof open>) => h.transport.on(LIST).map(r => r.json);
+
+function search(text: string) {
+  fireEvent.press(screen.getByTestId('header-search'));
+  fireEvent.changeText(screen.getByTestId('header-search-field'), text);
+}
 
 describe('FilteredListScreen', () => {
   beforeEach(() => {
@@ -184,5 +202,217 @@ describe('FilteredListScreen', () => {
     act(() => h.navigation.navigate('Tickets'));
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
     expect(screen.queryByText('someone else')).toBeNull();
+  });
+  it('asks for the first 50 rows with its sort, session and filter values', async () => {
+    const h = open();
+    await loaded();
+    expect(listRequests(h)).toEqual([
+      { take: 50, skip: 0, page: 1, pageSize: 50, sort: [{ field: 'updated', dir: 'desc' }], token: 'tok-1', referrer: 'veltrano-app', status: 'open' },
+    ]);
+  });
+
+  it('searches the loaded rows whatever the case, and shows them all again when the search closes, without a request', async () => {
+    const h = open();
+    await loaded();
+    search('t-');
+    expect(shownTickets()).toEqual(['T-1', 'T-2', 'T-4']);
+    fireEvent.changeText(screen.getByTestId('header-search-field'), 'X');
+    expect(shownTickets()).toEqual(['X-3']);
+    fireEvent.changeText(screen.getByTestId('header-search-field'), 'zebra');
+    expect(screen.getByText('No records found.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-search-close'));
+    await waitFor(() => expect(shownTickets()).toEqual(['T-1', 'T-2', 'X-3', 'T-4']));
+    expect(h.transport.on(LIST)).toHaveLength(1);
+  });
+
+  it('applies the search text to the rows of every new reply', async () => {
+    const h = open('none', 'aemployee', t => t.respondOnce(LIST, tickets('T-1', 'T-2')).respondOnce(LIST, tickets('T-9', 'Z-10')));
+    await loaded();
+    search('t-');
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('filter-statusType-Closed'));
+    await waitFor(() => expect(shownTickets()).toEqual(['T-9']));
+    expect(h.transport.on(LIST)).toHaveLength(2);
+  });
+
+  it('shows "No records found." for an empty reply and keeps the header and overlay working', async () => {
+    open('none', 'aemployee', t => t.respondOnce(LIST, tickets()));
+    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(screen.getByTestId('reset-filter')).toBeTruthy();
+  });
+
+  it('keeps the overlay open on a second 3-dot tap and closes it on a touch on the list', async () => {
+    const h = open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(screen.getByTestId('menu-overlay')).toBeTruthy();
+    fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
+    expect(screen.queryByTestId('menu-overlay')).toBeNull();
+    expect(h.transport.on(LIST)).toHaveLength(1);
+  });
+
+  it('sends a chosen filter entry in lower case, marks it, closes the overlay, and returns to the initial value on "Reset Filter"', async () => {
+    const h = open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(screen.getByTestId('filter-statusType-Open').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('filter-statusType-Awaiting'));
+    expect(screen.queryByTestId('menu-overlay')).toBeNull();
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    expect(listRequests(h)[1].status).toBe('awaiting');
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(screen.getByTestId('filter-statusType-Awaiting').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('filter-statusType-Open').props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByTestId('reset-filter'));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(3));
+    expect(listRequests(h)[2].status).toBe('open');
+  });
+
+  it('refuses a bulk action without a tick and sends nothing', async () => {
+    const h = open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('row-check-1'));
+    fireEvent.press(screen.getByTestId('row-check-1'));
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    await act(async () => {});
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Alert', message: 'Please select atleast one contact.' });
+    expect(h.transport.on(UPDATE)).toHaveLength(0);
+    expect(h.transport.on(LIST)).toHaveLength(1);
+    expect(screen.queryByTestId('menu-overlay')).toBeNull();
+  });
+
+  it('updates the ticked rows in one request, in tick order, reloads once the update has ended, and clears the ticks', async () => {
+    const h = open();
+    const update = h.transport.hold(UPDATE);
+    await loaded();
+    fireEvent.press(screen.getByTestId('row-check-3'));
+    fireEvent.press(screen.getByTestId('row-check-1'));
+    expect(screen.getByTestId('row-check-3').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    const sent = await update.sent;
+    expect(sent.json).toEqual({ id: [3, 1], status: 'closed', token: 'tok-1', referrer: 'veltrano-app' });
+    await act(async () => {});
+    expect(h.transport.on(LIST)).toHaveLength(1);
+
+    await act(async () => update.release({ json: { msg: 'Status updated' } }));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    expect(platformFakes().alerts.shown.map(a => [a.title, a.message])).toContainEqual(['Alert', 'Status updated']);
+    await loaded();
+    expect(screen.getByTestId('row-check-3').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('row-check-1').props.accessibilityState.checked).toBe(false);
+
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    await act(async () => {});
+    expect(platformFakes().alerts.last()?.message).toBe('Please select atleast one contact.');
+    expect(h.transport.on(UPDATE)).toHaveLength(1);
+  });
+
+  it('sends only the ticked rows that the search leaves shown', async () => {
+    const h = open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('row-check-1'));
+    fireEvent.press(screen.getByTestId('row-check-4'));
+    search('t-4');
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
+    expect(h.transport.on(UPDATE)[0].json.id).toEqual([4]);
+  });
+
+  it('opens its detail route with the row\'s DetailParams and the list\'s status and route name', async () => {
+    const h = open();
+    await loaded();
+    fireEvent.press(screen.getByText('T-2'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Ticketdetail')).toBeTruthy());
+    expect(h.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Ticketdetail',
+      params: { id: 2, title: 'T-2\nAbout T-2', status: 'Open', backstackkey: 'Tickets' },
+    });
+  });
+
+  it('with the focus flag loads again whenever it regains focus', async () => {
+    const h = open('focus');
+    await loaded();
+    expect(h.transport.on(LIST)).toHaveLength(1);
+    act(() => h.navigation.navigate('Dashboard'));
+    act(() => h.navigation.navigate('Tickets'));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    await loaded();
+  });
+
+  it('never shows the reply to another screen\'s request in its field', async () => {
+    const h = open('focus');
+    await loaded();
+    act(() => h.navigation.navigate('Dashboard'));
+    act(() => {
+      bindFetchProps(h.store)(ActionTypes.Ticket_List, { data: [{ id: 20, ticket: 'Foreign' }] });
+    });
+    expect(screen.queryByText('Foreign')).toBeNull();
+    const reload = h.transport.hold(LIST);
+    act(() => h.navigation.navigate('Tickets'));
+    await reload.sent;
+    expect(screen.queryByText('Foreign')).toBeNull();
+    await act(async () => reload.release(tickets('Own')));
+    await waitFor(() => expect(screen.getByText('Own')).toBeTruthy());
+  });
+
+  it('shows nothing of a failed first load but its failure', async () => {
+    open('none', 'aemployee', t => t.respondOnce(LIST, { status: 500, json: { msg: 'Broken' } }));
+    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Broken' });
+  });
+});
+
+// A member made up for the period filter: its menu, the value each entry sends, its default and reset.
+const STATS = 'stats/clients';
+const PeriodScreen = listScreen({
+  route: 'Statistics Clients',
+  field: 'statisticsclientlist',
+  load: ({ dispatch, page, token, referrer, values }) => Get_StatisticsClient_List_Api(dispatch, ...page, token, referrer, values.quick_date),
+  filters: [QuickDateFilter('today')],
+  searchFields: ['client'],
+  row: describedRow<{ client?: string }>({ left: [{ label: 'Client: ', field: 'client' }], right: [] }),
+});
+
+describe('QuickDateFilter', () => {
+  it('turns every menu entry into the period it sends', () => {
+    expect(FilterMenus.Statistics_CNT_Menu.map(quickDateValue)).toEqual([
+      'today',
+      'yesterday',
+      'this_week',
+      'last_week',
+      'this_month',
+      'last_month',
+      'last_three_months',
+      'this_year',
+      'last_year',
+    ]);
+  });
+
+  it('sends its default, the chosen period and the default again on "Reset Filter", marking the one in force', async () => {
+    const h = renderInDrawer([['Statistics Clients', PeriodScreen]], t => t.respond(STATS, { json: { data: [{ client: 'Northwind' }] } }));
+    const periods = () => h.transport.on(STATS).map(r => r.json.quick_date);
+    const marked = (name: string) => screen.getByTestId(`filter-quick_date-${name}`).props.accessibilityState.selected;
+    const shown = () => waitFor(() => expect(screen.getByText('Client: Northwind')).toBeTruthy());
+    await shown();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(marked('Today')).toBe(true);
+    fireEvent.press(screen.getByTestId('filter-quick_date-Last 3 months'));
+    await waitFor(() => expect(periods()).toEqual(['today', 'last_three_months']));
+    await shown();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect([marked('Last 3 months'), marked('Today')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('filter-quick_date-Last 3 months'));
+    await waitFor(() => expect(periods()).toHaveLength(3));
+    await shown();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('reset-filter'));
+    await waitFor(() => expect(periods()).toEqual(['today', 'last_three_months', 'last_three_months', 'today']));
   });
 });

@@ -13,3 +13,4 @@ export { describedRow, lineContent } from './DescribedRow';
 export type * from './DescribedRow';
 export { listScreen, listConfigOf } from './listScreen';
 export type { ListScreen } from './listScreen';
+export { initialValues, listRequest } from './request';

@@ -4,18 +4,17 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
-import { settings } from '../../service/settings';
 import { ActionTypes, useFetchProps, useLoading, useToken, useUserData, type StoreState } from '../store';
 import { useMounted } from '../lifecycle';
 import { useOwnReply } from '../ownReply';
 import { recordId, rowsOf, type RecordId } from '../records';
 import { searchRows } from './search';
 import { linkParams, linkRoute } from './links';
+import { initialValues, listRequest, resetValues } from './request';
 import { Selection } from './selection';
 import type {
   BulkAction,
   FilterConfig,
-  FirstPage,
   ListRecord,
   ListScreenConfig,
   MenuContext,
@@ -36,14 +35,6 @@ export function entryValue(entry: MenuItem, toValue?: (entry: MenuItem) => strin
 
 export function menuEntries(source: MenuSource, context: MenuContext): readonly MenuItem[] {
   return (typeof source === 'function' ? source(context) : source) ?? [];
-}
-
-function initialValues(filters: readonly FilterConfig[] | undefined): Record<string, string> {
-  return Object.fromEntries((filters ?? []).map(f => [f.key, f.initial]));
-}
-
-function resetValues(filters: readonly FilterConfig[] | undefined): Record<string, string> {
-  return Object.fromEntries((filters ?? []).map(f => [f.key, f.reset ?? f.initial]));
 }
 
 const selectNothing = (_state: StoreState): undefined => undefined;
@@ -105,20 +96,9 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const started = useRef(false);
 
   const requestContext = useCallback(
-    (vals: Readonly<Record<string, string>>): RequestContext => {
-      const sort = config.sort ?? [];
-      const page: FirstPage = [50, 0, 1, 50, sort];
-      return {
-        dispatch: Fetch_Props,
-        page,
-        sort,
-        token: latest.current.token,
-        referrer: settings.referrer,
-        values: vals,
-        userData: latest.current.userData,
-      };
-    },
-    [Fetch_Props, config.sort],
+    (vals: Readonly<Record<string, string>>): RequestContext =>
+      listRequest(config, Fetch_Props, latest.current.token, latest.current.userData, vals),
+    [Fetch_Props, config],
   );
 
   const loadWith = useCallback(

@@ -1,0 +1,184 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setCountryDataSet, type CountryIndex } from '../../platform/countries';
+import { FakeCountryData } from '../../platform/countries/fake';
+import { recordId } from '../records';
+import { Colors } from '../tables';
+import { describedRow, lineContent, type RowDescription, type RowLine } from './DescribedRow';
+import { Selection } from './selection';
+import type { RowProps } from './types';
+
+type Rec = {
+  id?: number;
+  name?: string | null;
+  status?: string;
+  empty?: string;
+  nul?: null;
+  zero?: number;
+  when?: string;
+  day?: string;
+  code?: string;
+  other?: string;
+  phone?: string;
+  absent?: string;
+};
+
+const germany = { code: 'DE', name: 'Germany', flag: '🇩🇪', callingCodes: ['49'] };
+const countries: CountryIndex = { list: [germany], byCode: new Map([['DE', germany]]) };
+
+const record: Rec = {
+  id: 7,
+  name: 'anna maria',
+  status: 'active_user',
+  empty: '',
+  nul: null,
+  zero: 0,
+  when: '2026-03-01 14:05:09 UTC',
+  day: '2026-03-01',
+  code: 'de',
+  other: 'zz',
+  phone: '4930',
+};
+
+const dashes = (when: 'missing' | 'empty' | 'either') => ({ text: '--', when }) as const;
+
+describe('lineContent', () => {
+  const cases: Array<[string, RowLine<Rec>, { label: string; text: string } | null]> = [
+    ['a label and a field', { label: 'Name: ', field: 'name' }, { label: 'Name: ', text: 'anna maria' }],
+    ['a number in decimal, no label', { field: 'zero' }, { label: '', text: '0' }],
+    ['a field the record lacks as empty', { label: 'X: ', field: 'absent' }, { label: 'X: ', text: '' }],
+    ['every word capitalised', { field: 'status', form: 'capitalize' }, { label: '', text: 'Active User' }],
+    ['the first letter alone upper-cased', { field: 'status', form: 'upperFirst' }, { label: '', text: 'Active_user' }],
+    ['"missing": an absent field', { field: 'absent', fallback: dashes('missing') }, { label: '', text: '--' }],
+    ['"missing": a null field', { field: 'nul', fallback: dashes('missing') }, { label: '', text: '--' }],
+    ['"missing": not the empty text', { field: 'empty', fallback: dashes('missing') }, { label: '', text: '' }],
+    ['"empty": the empty text', { field: 'empty', fallback: dashes('empty') }, { label: '', text: '--' }],
+    ['"empty": not an absent field', { field: 'absent', fallback: dashes('empty') }, { label: '', text: '' }],
+    ['"either": absent', { field: 'absent', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
+    ['"either": null', { field: 'nul', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
+    ['"either": empty', { field: 'empty', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
+    ['"either": not zero', { field: 'zero', fallback: { text: '-', when: 'either' } }, { label: '', text: '0' }],
+    ['only when filled: hidden when empty', { label: 'E: ', field: 'empty', onlyFilled: true }, null],
+    ['only when filled: hidden when absent', { label: 'E: ', field: 'absent', onlyFilled: true }, null],
+    ['only when filled: shown when filled', { label: 'N: ', field: 'name', onlyFilled: true }, { label: 'N: ', text: 'anna maria' }],
+    ['a position: its member by the record\'s order, named', { position: 1 }, { label: 'Name: ', text: 'anna maria' }],
+    ['a position: a name through Capitalize', { position: 5 }, { label: 'Zero: ', text: '0' }],
+    ['a position with a label of its own', { position: 1, label: 'Who: ' }, { label: 'Who: ', text: 'anna maria' }],
+    ['a position past the last member', { position: 40 }, { label: '', text: '' }],
+    ['the date of a date-time', { kind: 'date', field: 'when' }, { label: '', text: '2026-03-01' }],
+    ['the time of a date-time, up to the next blank', { kind: 'time', field: 'when' }, { label: '', text: '14:05:09' }],
+    ['the time of a date alone', { kind: 'time', field: 'day' }, { label: '', text: '' }],
+    ['a country by its name and flag', { kind: 'country', code: 'code', show: 'name flag' }, { label: '', text: 'Germany 🇩🇪' }],
+    ['a country by its flag and name', { kind: 'country', label: 'Country: ', code: 'code', show: 'flag name' }, { label: 'Country: ', text: '🇩🇪 Germany' }],
+    ['a flag before a field', { kind: 'country', code: 'code', show: 'flag', field: 'phone' }, { label: '', text: '🇩🇪 4930' }],
+    ['an unknown code: no name or flag', { kind: 'country', code: 'other', show: 'flag name' }, { label: '', text: '' }],
+    ['an unknown code: the field alone', { kind: 'country', code: 'other', show: 'flag', field: 'phone' }, { label: '', text: '4930' }],
+    ['an unknown code hiding the line', { kind: 'country', code: 'other', show: 'name flag', unknown: 'hide' }, null],
+    ['an absent code hiding the line', { kind: 'country', code: 'absent', show: 'flag', field: 'phone', unknown: 'hide' }, null],
+    ['a flag and the fallback of its field', { kind: 'country', code: 'code', show: 'flag', field: 'absent', fallback: dashes('missing') }, { label: '', text: '🇩🇪 --' }],
+    ['a badge with its fallback', { kind: 'badge', field: 'empty', color: Colors.green, fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
+    ['a fixed text', { kind: 'fixed', label: 'Snapshot: ', text: '--' }, { label: 'Snapshot: ', text: '--' }],
+  ];
+  it.each(cases)('%s', (_name, line, expected) => {
+    expect(lineContent(line, record, countries)).toEqual(expected);
+  });
+});
+
+const staff = { access: 'aemployee' };
+const customer = { access: 'contact' };
+
+function drawRow(description: RowDescription<Rec>, props: Partial<RowProps<Rec>> = {}) {
+  const Row = describedRow(description);
+  const openDetail = jest.fn();
+  render(
+    <Row
+      navigationProps={{ navigate: jest.fn() }}
+      backStackName="List"
+      statusShow=""
+      UserAccess={customer}
+      rowId={recordId}
+      openDetail={openDetail}
+      extras={undefined}
+      rowProps={record}
+      index={0}
+      {...props}
+    />,
+  );
+  return { openDetail };
+}
+
+describe('describedRow', () => {
+  it('heads the left column with the check box on a list with a selection, for the kind of user it names', () => {
+    const selection = new Selection();
+    drawRow({ left: [{ field: 'name' }], right: [] }, { selection });
+    fireEvent.press(screen.getByTestId('row-check-7'));
+    expect(selection.list()).toEqual([7]);
+
+    drawRow({ left: [], right: [], checkBoxFor: 'staff' }, { selection: new Selection(), rowProps: { id: 8 } });
+    expect(screen.queryByTestId('row-check-8')).toBeNull();
+    drawRow({ left: [], right: [], checkBoxFor: 'staff' }, { selection: new Selection(), rowProps: { id: 9 }, UserAccess: staff });
+    expect(screen.getByTestId('row-check-9')).toBeTruthy();
+    drawRow({ left: [], right: [] }, { rowProps: { id: 10 } });
+    expect(screen.queryByTestId('row-check-10')).toBeNull();
+  });
+
+  it('opens the list\'s detail route from a link, or the line\'s own', () => {
+    const own = { route: 'ae_contactDetails', id: 'id', title: 'name' } as const;
+    const { openDetail } = drawRow({ left: [{ kind: 'link', label: 'Name: ', field: 'name' }, { kind: 'link', field: 'phone', link: own }], right: [] });
+    fireEvent.press(screen.getByText('anna maria'));
+    fireEvent.press(screen.getByText('4930'));
+    expect(openDetail.mock.calls).toEqual([
+      [record, undefined],
+      [record, own],
+    ]);
+    expect(screen.getByText('Name: ', { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['customer', customer, 1],
+    ['staff', staff, 0],
+  ] as const)('links for customers only: %s', (_who, user, links) => {
+    const { openDetail } = drawRow({ left: [{ kind: 'link', field: 'name', linkFor: 'customer' }], right: [] }, { UserAccess: user });
+    expect(screen.queryAllByRole('link')).toHaveLength(links);
+    fireEvent.press(screen.getByText('anna maria'));
+    expect(openDetail).toHaveBeenCalledTimes(links);
+  });
+
+  it.each([
+    ['customer', customer, ['C', 'both']],
+    ['staff', staff, ['S', 'both']],
+    ['user of unknown kind', undefined, ['C', 'both']],
+  ] as const)('draws the lines of the %s', (_who, user, shownTexts) => {
+    drawRow(
+      {
+        left: [
+          { kind: 'fixed', text: 'S', only: 'staff' },
+          { kind: 'fixed', text: 'C', only: 'customer' },
+        ],
+        right: [{ kind: 'fixed', text: 'both' }],
+      },
+      { UserAccess: user },
+    );
+    expect(screen.queryAllByText(/^(S|C|both)$/).map(t => t.props.children[1])).toEqual(shownTexts);
+  });
+
+  it('colours a badge by its text and record, after its label', () => {
+    const color = jest.fn((text: string) => (text === 'Active User' ? Colors.green : Colors.red));
+    drawRow({ left: [{ kind: 'badge', label: 'ST: ', field: 'status', form: 'capitalize', color, testID: 'st' }], right: [] });
+    expect(color).toHaveBeenCalledWith('Active User', record);
+    expect(screen.getByTestId('st').props.style).toEqual(expect.arrayContaining([{ backgroundColor: Colors.green }]));
+    expect(screen.getByText('ST: ')).toBeTruthy();
+  });
+
+  it('draws its country lines once the country data set has been read', async () => {
+    let release!: () => void;
+    const data = new FakeCountryData([germany]);
+    const load = data.load.bind(data);
+    data.load = () => new Promise(resolve => (release = () => resolve(load())));
+    setCountryDataSet(data);
+    drawRow({ left: [], right: [{ kind: 'country', code: 'code', show: 'name flag', unknown: 'hide' }] });
+    expect(screen.queryByText(/Germany/)).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText(/Germany 🇩🇪/)).toBeTruthy();
+  });
+});
