@@ -54,10 +54,8 @@ describe('the country index', () => {
   });
 
   it('gives components no countries until the data set is read, then redraws them with it', async () => {
-    let release!: () => void;
     const fake = new FakeCountryData([germany]);
-    const load = fake.load.bind(fake);
-    fake.load = () => new Promise(resolve => (release = () => resolve(load())));
+    const release = fake.hold();
     setCountryDataSet(fake);
     const seen: unknown[] = [];
     function Flag() {

@@ -171,10 +171,8 @@ describe('describedRow', () => {
   });
 
   it('draws its country lines once the country data set has been read', async () => {
-    let release!: () => void;
     const data = new FakeCountryData([germany]);
-    const load = data.load.bind(data);
-    data.load = () => new Promise(resolve => (release = () => resolve(load())));
+    const release = data.hold();
     setCountryDataSet(data);
     drawRow({ left: [], right: [{ kind: 'country', code: 'code', show: 'name flag', unknown: 'hide' }] });
     expect(screen.queryByText(/Germany/)).toBeNull();

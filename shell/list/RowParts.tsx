@@ -85,7 +85,7 @@ export function TwoColumnRow({
   );
 }
 
-export const rowStyles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   link: { color: Colors.bluen },
 });
 
