@@ -11,7 +11,7 @@ module.exports = {
   // and every later immediate in that worker then waits for some other timer to wake it.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/', '/scripts/deps/fixtures/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@rneui|react-redux|redux|countries-list)/)',
   ],

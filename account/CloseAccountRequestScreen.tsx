@@ -51,3 +51,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: Colors.black, marginBottom: 12 },
   text: { fontSize: 15, color: Colors.darkgrey, marginBottom: 10, lineHeight: 21 },
 });
+
+export default CloseAccountRequestScreen;

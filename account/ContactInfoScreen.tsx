@@ -273,3 +273,5 @@ const styles = StyleSheet.create({
   pairButton: { flex: 1, marginLeft: 6 },
   note: { marginTop: 14, color: Colors.darkgrey, fontSize: 13, fontStyle: 'italic' },
 });
+
+export default ContactInfoScreen;

@@ -89,3 +89,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: '98%', alignSelf: 'center', backgroundColor: Colors.litegrey1 },
   bottom: { height: '25%', justifyContent: 'flex-end', paddingHorizontal: 6, paddingBottom: 8 },
 });
+
+export default CustomerTermsScreen;

@@ -160,3 +160,5 @@ const styles = StyleSheet.create({
   buttonPart: { height: '15%', width: '80%', alignSelf: 'center', justifyContent: 'center' },
   understand: { marginTop: 0 },
 });
+
+export default LoginNoticeScreen;

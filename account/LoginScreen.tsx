@@ -134,3 +134,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, textAlign: 'center', color: Colors.darkgrey },
   link: { color: Colors.bluen, marginTop: 6 },
 });
+
+export default LoginScreen;

@@ -330,3 +330,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export default PersonalInfoScreen;

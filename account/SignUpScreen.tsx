@@ -119,3 +119,5 @@ const styles = StyleSheet.create({
   member: { fontSize: 16, color: Colors.darkgrey },
   paragraph: { width: '90%', fontSize: 13, color: Colors.darkgrey, marginTop: 20, textAlign: 'center' },
 });
+
+export default SignUpScreen;

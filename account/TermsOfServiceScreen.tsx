@@ -92,3 +92,5 @@ const styles = StyleSheet.create({
   },
   cross: { width: 22, height: 22 },
 });
+
+export default TermsOfServiceScreen;

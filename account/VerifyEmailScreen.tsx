@@ -65,3 +65,5 @@ export function VerifyEmailScreen(): React.JSX.Element {
     </VerifyFrame>
   );
 }
+
+export default VerifyEmailScreen;

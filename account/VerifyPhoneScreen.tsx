@@ -169,3 +169,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '49%' },
 });
+
+export default VerifyPhoneScreen;

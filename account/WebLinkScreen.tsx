@@ -23,3 +23,5 @@ export function WebLinkScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.litegrey1 },
 });
+
+export default WebLinkScreen;

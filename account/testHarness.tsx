@@ -2,7 +2,7 @@
 // transport, the platform behind its fakes.
 import React from 'react';
 import { act, render, screen as rtl, waitFor } from '@testing-library/react-native';
-import { AppRoot } from '../shell/AppRoot';
+import { AppRoot } from '../app/AppRoot';
 import { createAppStore, type UserStatusRecord } from '../shell/store';
 import { topLevelNavigator } from '../shell/navigation/NavigationService';
 import { installServiceFakes, type FakeTransport } from '../service/testing';
@@ -73,6 +73,7 @@ export function rootRoute(): string | undefined {
 
 export async function waitForRoot(route: string): Promise<void> {
   await waitFor(() => expect(rootRoute()).toBe(route));
+  await waitFor(() => expect(rtl.queryByTestId('screen-loading')).toBeNull());
 }
 
 /** Lets started requests and their chained ones run to their end. */

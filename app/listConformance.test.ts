@@ -7,17 +7,17 @@ import { Get_StatisticsClient_List_Api } from '../service';
 import { bindFetchProps, createAppStore, type StoreState, type UserStatusRecord } from '../shell/store';
 import { firstRecord, rowsOf } from '../shell/records';
 import { initialValues, listConfigOf, listRequest, listScreen, type ListScreenConfig, type RequestContext } from '../shell/list';
-import { DrawerRoutes } from '../shell/navigation/drawerRoutes';
 import { standInForTests } from '../devservice/testing';
+import { DrawerLoaders } from './drawerScreens';
 import { ContactsAllScreen } from '../contacts/ContactsAllScreen';
 import { StatisticsClientsRow, StatisticsClientsScreen } from '../statistics/StatisticsClientsScreen';
 
 /** A screen as the app binds it to a route name. */
 type Bound = readonly [route: string, screen: unknown];
 
-/** Every screen of the drawer under the route name that binds it. */
+/** Every screen of the drawer under the route name that binds it, loaded as the drawer loads it. */
 async function boundScreens(): Promise<readonly Bound[]> {
-  return DrawerRoutes.map(route => [route.name, route.screen] as const);
+  return Promise.all(Object.entries(DrawerLoaders).map(async ([route, load]) => [route, (await load()).default] as const));
 }
 
 const svc = standInForTests();

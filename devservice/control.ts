@@ -2,8 +2,7 @@
 // sessions, change a user's road, read the request log and reset everything.
 import { ROAD_FIELDS, setRoadField } from './fixtures/users';
 import { ROUTES } from './routes';
-import type { ServiceInstance } from './server';
-import { type Fault, MALFORMED_BODIES, type MalformedBody } from './state';
+import { type Fault, MALFORMED_BODIES, type MalformedBody, type ServiceInstance } from './state';
 import type { Json, JsonRecord } from './types';
 
 export interface ControlResult {

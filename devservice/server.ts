@@ -8,7 +8,8 @@ import { BodyTooLarge, isLoopbackAddress, isLoopbackOrigin, readBody, send, send
 import { boundaryOf, parseMultipart } from './multipart';
 import { ROUTES } from './routes';
 import { SITE_CSP, siteImage, sitePage } from './site';
-import { createState, type DevState, type Fault, LOG_LIMIT } from './state';
+import { createState } from './seed';
+import { type DevState, type Fault, LOG_LIMIT, type ServiceInstance } from './state';
 import type { Json, JsonRecord, Reply, SessionUser } from './types';
 
 export const DEFAULT_PORT = 8787;
@@ -28,11 +29,6 @@ export interface DevService {
 }
 
 /** The running instance as the control path sees it. */
-export interface ServiceInstance {
-  state: DevState;
-  reset(): void;
-}
-
 type ExtraHeaders = Record<string, string>;
 
 function corsHeaders(req: IncomingMessage): ExtraHeaders {

@@ -1,16 +1,9 @@
 // Everything one stand-in service instance keeps: users and sessions, the sample data of every
-// family, the fault switches and a log of recent requests. Tests start their own instance.
-import { type AccountingData, createAccountingData } from './fixtures/accounting';
-import { type Catalogue, createCatalogue } from './fixtures/catalogue';
-import { seededRandom } from './fixtures/common';
-import { createContactsData, type ContactsData } from './fixtures/contacts';
-import { createDashboardData, type DashboardData } from './fixtures/dashboard';
-import { createSolutionsData, type SolutionsData } from './fixtures/solutions';
-import { createStatisticsData, type StatisticsData } from './fixtures/statistics';
-import { createSupportData, type SupportData } from './fixtures/support';
-import { createTariffsData, type TariffsData } from './fixtures/tariffs';
-import { createTraffic, type TrafficData } from './fixtures/traffic';
-import { sampleUsers, type UserAccount } from './fixtures/users';
+// family, the fault switches and a log of recent requests. The families' handlers read it; the
+// data is made in seed.ts, so that this shape depends on no handler.
+import type { Catalogue } from './fixtures/catalogue';
+import type { TrafficData } from './fixtures/traffic';
+import type { UserAccount } from './fixtures/users';
 import type { Json, JsonRecord } from './types';
 
 export type MalformedBody = 'not-json' | 'data-not-list' | 'data-missing' | 'html' | 'empty' | 'empty-object';
@@ -67,31 +60,81 @@ export interface DevState {
   log: LoggedRequest[];
 }
 
-export const LOG_LIMIT = 500;
-
-export function createState(origin: string, now: Date = new Date()): DevState {
-  const users = sampleUsers(now, origin);
-  const customerId = users[0].id;
-  const contacts = createContactsData(now, seededRandom(8101));
-  const catalogue = createCatalogue(now, seededRandom(6101), contacts.contacts, customerId);
-  // Each family draws from its own seed, so adding rows to one family leaves the others as they were.
-  const base = { users, contacts, catalogue };
-  return {
-    now,
-    origin,
-    users,
-    nextUserId: 1001 + users.length + 100,
-    sessions: new Map(),
-    contacts,
-    catalogue,
-    traffic: createTraffic(now, seededRandom(5101), catalogue),
-    statistics: createStatisticsData(now, origin, contacts.contacts),
-    dashboard: createDashboardData(now, seededRandom(4101)),
-    tariffs: createTariffsData(now, seededRandom(6102), base),
-    accounting: createAccountingData(now, seededRandom(7101), base),
-    solutions: createSolutionsData(now, seededRandom(9101), base),
-    support: createSupportData(now, seededRandom(11101), base),
-    faults: new Map(),
-    log: [],
-  };
+export interface AccountingData {
+  creditnotes: JsonRecord[];
+  positions: JsonRecord[];
+  positionNotifications: JsonRecord[];
+  mergedPositions: JsonRecord[];
+  invoices: JsonRecord[];
+  proforma: JsonRecord[];
+  invoicePositions: JsonRecord[];
+  incidents: JsonRecord[];
+  paymentAccounts: JsonRecord[];
+  paymentSettings: JsonRecord[];
 }
+
+export interface ContactsData {
+  contacts: JsonRecord[];
+  /** Personal records of contacts, by id, as the staff's personal-info panel reads them. */
+  personal: Map<string, JsonRecord>;
+  approvals: JsonRecord[];
+  documents: JsonRecord[];
+  blacklist: JsonRecord[];
+  marketing: JsonRecord[];
+}
+
+export interface DashboardData {
+  notifications: JsonRecord[];
+  flash: JsonRecord[];
+}
+
+export interface SolutionsData {
+  routes: JsonRecord[];
+  overrides: JsonRecord[];
+  files: JsonRecord[];
+  imports: JsonRecord[];
+  titles: JsonRecord[];
+  supplierInfo: JsonRecord[];
+  trafficSettings: JsonRecord[];
+  marginSchemas: JsonRecord[];
+  notifications: JsonRecord[];
+  merged: JsonRecord[];
+}
+
+export interface StatisticsData {
+  cdr: JsonRecord[];
+  comparison: JsonRecord[];
+}
+
+export interface SupportData {
+  tickets: JsonRecord[];
+  messages: Map<number, JsonRecord[]>;
+  employees: JsonRecord[];
+  roles: JsonRecord[];
+  trunks: JsonRecord[];
+  packages: JsonRecord[];
+  loginLog: JsonRecord[];
+  systemLog: JsonRecord[];
+  messageLog: JsonRecord[];
+  verificationLog: JsonRecord[];
+  privacyRequests: JsonRecord[];
+  routing: { voice: JsonRecord[]; ip: JsonRecord[]; phone: JsonRecord[]; conf: JsonRecord[] };
+  /** Notification switches per user id. */
+  notificationSettings: Map<number, JsonRecord[]>;
+}
+
+export interface TariffsData {
+  requested: JsonRecord[];
+  accessPoints: JsonRecord[];
+  accessOverview: JsonRecord[];
+  accessLogs: JsonRecord[];
+  accessTests: JsonRecord[];
+}
+
+/** A running instance as its control paths see it. */
+export interface ServiceInstance {
+  state: DevState;
+  reset(): void;
+}
+
+export const LOG_LIMIT = 500;

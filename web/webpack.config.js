@@ -27,6 +27,8 @@ module.exports = (_env, argv) => {
     output: {
       path: path.join(__dirname, 'dist'),
       filename: production ? 'app.[contenthash].js' : 'app.js',
+      // Screens load on demand from chunks of their own.
+      chunkFilename: production ? 'screen.[contenthash].js' : 'screen.[id].js',
       publicPath: '/',
       clean: true,
     },

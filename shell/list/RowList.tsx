@@ -1,19 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
-import type { ListRecord, RowComponent, RowListContext } from './types';
-
-export interface RowListProps<R extends ListRecord, X> {
-  /** The records to show. */
-  listdata: readonly R[];
-  /** The list's row component. */
-  Row: RowComponent<R, X>;
-  /** What every row receives besides its record: navigation, route name, status, user, selection, links. */
-  context: RowListContext<R, X>;
-  footer?: React.ReactElement | null;
-  /** Accepted for the list's callers; no list asks for a further page. */
-  loadMore?: () => void;
-  initialNumToRender?: number;
-}
+import type { ListRecord, RowListProps } from './types';
 
 const byPosition = (_row: unknown, index: number) => String(index);
 

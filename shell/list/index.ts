@@ -8,7 +8,6 @@ export { initialValues, listRequest } from './request';
 export { describedRow } from './DescribedRow';
 export type * from './DescribedRow';
 export { RowList, Flatlist } from './RowList';
-export type { RowListProps } from './RowList';
 export { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 export { QuickDateFilter } from './QuickDateFilter';
 export { Selection } from './selection';

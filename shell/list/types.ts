@@ -152,3 +152,16 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   /** How many rows the list draws at first (10). */
   readonly initialNumToRender?: number;
 }
+
+export interface RowListProps<R extends ListRecord, X> {
+  /** The records to show. */
+  listdata: readonly R[];
+  /** The list's row component. */
+  Row: RowComponent<R, X>;
+  /** What every row receives besides its record: navigation, route name, status, user, selection, links. */
+  context: RowListContext<R, X>;
+  footer?: React.ReactElement | null;
+  /** Accepted for the list's callers; no list asks for a further page. */
+  loadMore?: () => void;
+  initialNumToRender?: number;
+}

@@ -9,6 +9,7 @@ import { useMounted } from '../lifecycle';
 import { useOwnReply } from '../ownReply';
 import { recordId, rowsOf, type RecordId } from '../records';
 import { searchRows } from './search';
+import { openRoute } from '../navigation/drawerNavigation';
 import { linkParams, linkRoute } from './links';
 import { initialValues, listRequest, resetValues } from './request';
 import { Selection } from './selection';
@@ -177,7 +178,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       rowId: rowIdOf,
       openDetail: (row: R, to: RowLink<R> | undefined = link) => {
         if (to) {
-          navigation.navigate(linkRoute(to, row, userData), linkParams(to, row, userData, statusShow, config.route));
+          openRoute(navigation, linkRoute(to, row, userData), linkParams(to, row, userData, statusShow, config.route));
         }
       },
       extras: extras as X,

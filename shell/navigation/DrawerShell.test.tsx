@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { AppRoot } from '../AppRoot';
+import { AppRoot } from '../../app/AppRoot';
 import { bindFetchProps, createAppStore } from '../store';
 import { FakeTransport } from '../../service/fakeTransport';
 import { setTransport } from '../../service/transport';

@@ -1,19 +1,28 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
-import { DrawerRoutes, FIRST_DRAWER_ROUTE, Unbuilt, type DrawerParamList, type DrawerScreen } from './drawerRoutes';
-import { makeRoutePlaceholder } from './RoutePlaceholder';
+import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
+import { routePlaceholder } from './RoutePlaceholder';
 import { LogoutRoute } from './LogoutRoute';
+import type { DrawerScreenTable } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Made once, so that each route keeps one component type for the life of the app.
-const screens: ReadonlyArray<{ name: keyof DrawerParamList; component: DrawerScreen; logout: boolean }> = DrawerRoutes.map(r => ({
-  name: r.name,
-  component: r.kind === 'logout' ? LogoutRoute : r.screen === Unbuilt ? makeRoutePlaceholder(r.name, r.kind) : r.screen,
-  logout: r.kind === 'logout',
-}));
+interface DrawerEntry {
+  name: DrawerRouteName;
+  component: DrawerScreen;
+  logout: boolean;
+}
+
+/** Every route of the table with its screen: the given one, the logout, or the placeholder. */
+export function drawerEntries(screens: DrawerScreenTable): readonly DrawerEntry[] {
+  return DrawerRoutes.map(r => ({
+    name: r.name,
+    component: r.kind === 'logout' ? LogoutRoute : screens[r.name] ?? routePlaceholder(r.name),
+    logout: r.kind === 'logout',
+  }));
+}
 
 /** The hardware back key does nothing while the drawer is shown: detail screens leave by their arrow. */
 export function handleBackButton(): boolean {
@@ -25,8 +34,14 @@ const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...pro
 const screenOptions = { headerShown: false, drawerStyle: { backgroundColor: 'transparent' } } as const;
 const logoutOptions = { swipeEnabled: false, headerShown: false } as const;
 
+export interface DrawerShellProps {
+  /** The screens of the routes; give the same table for the life of the app, so routes keep their screens. */
+  screens: DrawerScreenTable;
+}
+
 /** The side drawer with every route a signed-in user can open; the side menu is its panel. */
-export function DrawerShell(): React.JSX.Element {
+export function DrawerShell({ screens }: DrawerShellProps): React.JSX.Element {
+  const entries = useMemo(() => drawerEntries(screens), [screens]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
     if (Platform.OS === 'web') {
@@ -42,7 +57,7 @@ export function DrawerShell(): React.JSX.Element {
       screenOptions={screenOptions}
       backBehavior="none"
     >
-      {screens.map(({ name, component, logout }) => (
+      {entries.map(({ name, component, logout }) => (
         <Drawer.Screen
           key={name}
           name={name}

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppStore } from '../store';
 import { performLogout } from '../session/logout';
-import { LoadingImage } from '../widgets';
+import { LoadingScreen } from '../widgets';
 
 /** The drawer's Logout route: signs out, after which the root stack shows a fresh login screen. */
 export function LogoutRoute(): React.JSX.Element {
@@ -10,13 +9,5 @@ export function LogoutRoute(): React.JSX.Element {
   useEffect(() => {
     performLogout(store);
   }, [store]);
-  return (
-    <View style={styles.box}>
-      <LoadingImage />
-    </View>
-  );
+  return <LoadingScreen />;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -1,21 +1,34 @@
 import React, { useCallback } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './params';
+import { RootRouteNames, type RootRouteName, type RootStackParamList } from './params';
 import { setTopLevelNavigator } from './NavigationService';
-import { RootScreens } from './rootScreens';
+import type { RootScreenTable } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function RootStack(): React.JSX.Element {
+export interface RootStackProps {
+  /** The screen of each root route; give the same table for the life of the app. */
+  screens: RootScreenTable;
+  /** Where the stack starts: "Login", but for tests that open one screen of the stack. */
+  initialRoute?: RootRouteName;
+  initialParams?: object;
+}
+
+export function RootStack({ screens, initialRoute = 'Login', initialParams }: RootStackProps): React.JSX.Element {
   const holdNavigator = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
   return (
     <NavigationContainer ref={holdNavigator}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        {RootScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {RootRouteNames.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            initialParams={name === initialRoute ? (initialParams as RootStackParamList[typeof name]) : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

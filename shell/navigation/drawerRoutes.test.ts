@@ -1,4 +1,13 @@
-import { DrawerRoutes, DrawerRouteTable, FIRST_DRAWER_ROUTE, LOGOUT_ROUTE, isDrawerRouteName, routeName } from './drawerRoutes';
+import {
+  DETAIL_ROUTES,
+  DrawerRoutes,
+  DrawerRouteTable,
+  FIRST_DRAWER_ROUTE,
+  LOGOUT_ROUTE,
+  drawerRouteName,
+  isDrawerRouteName,
+  routeName,
+} from './drawerRoutes';
 
 describe('drawer route table', () => {
   it('has 120 distinct route names, Dashboard first and Logout last', () => {
@@ -13,6 +22,12 @@ describe('drawer route table', () => {
   it('adds the trailing blank to exactly the three routes that need it', () => {
     const blanked = DrawerRouteTable.filter(r => r.blank === ' ').map(r => routeName(r));
     expect(blanked).toEqual(['Tariffs ', 'Creditnote Positions ', 'Merged ']);
+    expect((['tariffss', 'CNPOS', 'CNPMerged', 'active_calls'] as const).map(key => drawerRouteName(key))).toEqual([
+      'Tariffs ',
+      'Creditnote Positions ',
+      'Merged ',
+      'Active Calls ',
+    ]);
     expect(isDrawerRouteName('Creditnote Positions')).toBe(true);
     expect(isDrawerRouteName('Merged')).toBe(true);
     expect(isDrawerRouteName('Active Calls ')).toBe(true);
@@ -25,8 +40,7 @@ describe('drawer route table', () => {
   );
 
   it('opens the fifteen detail, overview, edit and new-ticket routes with DetailParams', () => {
-    const detail = DrawerRoutes.filter(r => r.kind === 'detail').map(r => r.name);
-    expect(detail).toHaveLength(15);
-    expect(detail).toEqual(expect.arrayContaining(['ae_contactDetails', 'createticket', 'Ticketdetail', 'Solutions_Overview']));
+    expect(DETAIL_ROUTES).toHaveLength(15);
+    expect(DETAIL_ROUTES).toEqual(expect.arrayContaining(['ae_contactDetails', 'createticket', 'Ticketdetail', 'Solutions_Overview']));
   });
 });

@@ -29,6 +29,20 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** The root routes in the stack's declaration order. */
+export const RootRouteNames = [
+  'Login',
+  'VerifyPhone',
+  'VerifyEmail',
+  'Personal_Info',
+  'SignUp',
+  'TermsOfService',
+  'CustomerTerms',
+  'NotificationsShow',
+  'GlobalWebView',
+  'Drawer',
+] as const satisfies readonly RootRouteName[];
+
 /**
  * The parameters of every detail, overview and edit route: the record's id, the header title, the
  * list's status shown as a badge, and the route name of the list to return to.

@@ -6,8 +6,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createAppStore, type AppStoreType } from '../store';
 import { FakeTransport } from '../../service/fakeTransport';
 import { setTransport } from '../../service/transport';
-import { drawerRoute, type DrawerScreen } from '../navigation/drawerRoutes';
-import { makeRoutePlaceholder } from '../navigation/RoutePlaceholder';
+import type { DrawerScreen } from '../navigation/drawerRoutes';
+import { routePlaceholder } from '../navigation/RoutePlaceholder';
 
 export interface DrawerHarness {
   store: AppStoreType;
@@ -41,7 +41,7 @@ export function renderInDrawer(
             <Drawer.Screen
               key={name}
               name={name}
-              component={(screen ?? makeRoutePlaceholder(name, drawerRoute(name)?.kind ?? 'plain')) as React.ComponentType<object>}
+              component={(screen ?? routePlaceholder(name)) as React.ComponentType<object>}
             />
           ))}
         </Drawer.Navigator>

@@ -3,17 +3,16 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
-import { AppStore, type AppStoreType } from './store';
-import { RootStack } from './navigation/RootStack';
+import type { AppStoreType } from './store';
 import { AlertHost } from '../platform/alerts';
 
-/** The root component: the store's provider around the root stack. */
-export function AppRoot({ store = AppStore }: { store?: AppStoreType }): React.JSX.Element {
+/** What every screen stands in: gestures, safe areas, the store's provider and the alerts' host. */
+export function AppFrame({ store, children }: { store: AppStoreType; children: React.ReactNode }): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <RootStack />
+          {children}
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AppRoot } from './AppRoot';
-import { createAppStore } from './store';
-import { RootScreens } from './navigation/rootScreens';
-import { navigate, topLevelNavigator } from './navigation/NavigationService';
+import { RootScreens } from './rootScreens';
+import { createAppStore } from '../shell/store';
+import { navigate, topLevelNavigator } from '../shell/navigation/NavigationService';
 
 describe('AppRoot', () => {
   it('opens on the login route', async () => {
@@ -13,19 +13,13 @@ describe('AppRoot', () => {
     expect(screen.getByLabelText('Veltrano')).toBeTruthy();
   });
 
-  it('declares the ten root routes in order', () => {
-    expect(RootScreens.map(([name]) => name)).toEqual([
-      'Login',
-      'VerifyPhone',
-      'VerifyEmail',
-      'Personal_Info',
-      'SignUp',
-      'TermsOfService',
-      'CustomerTerms',
-      'NotificationsShow',
-      'GlobalWebView',
-      'Drawer',
-    ]);
+  it('mounts the ten root routes in order, each with a screen', async () => {
+    render(<AppRoot store={createAppStore()} />);
+    await waitFor(() => expect(topLevelNavigator()?.isReady()).toBe(true));
+    const names = 'Login VerifyPhone VerifyEmail Personal_Info SignUp TermsOfService CustomerTerms NotificationsShow GlobalWebView Drawer';
+    expect(topLevelNavigator()?.getRootState()?.routeNames).toEqual(names.split(' '));
+    expect(Object.keys(RootScreens)).toEqual(names.split(' '));
+    expect(Object.values(RootScreens).every(component => typeof component === 'function')).toBe(true);
   });
 
   it('returns to the existing login route, dropping the routes above it', async () => {

@@ -1,0 +1,4 @@
+// The drawer routes of each feature folder; a new folder adds its line here.
+export { routes as account } from '../account/routes';
+export { routes as contacts } from '../contacts/routes';
+export { routes as statistics } from '../statistics/routes';
