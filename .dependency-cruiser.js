@@ -41,7 +41,7 @@ const forbidden = [
     name: 'only-entries-import-app',
     comment: 'app/ is the top: only the entry and tests that render the whole app stand above it.',
     severity: 'error',
-    from: { pathNot: `^app/|^index\\.js$|${TEST}|^account/testHarness\\.tsx$` },
+    from: { pathNot: `^app/|^index\\.js$|${TEST}` },
     to: { path: '^app/' },
   },
   {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeAction, type AppStoreType, type MenuEntry } from '../shell/store';
+import { ActionTypes, makeAction, type AppStoreType, type MenuEntry } from '../shell/store';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import { platformFakes } from '../platform/testing';
 import { ContactInfoScreen, NOT_SENT_NOTE } from './ContactInfoScreen';
-import { CUSTOMER, renderScreen, signedInStore } from './PersonalInfoTesting';
 
 const VIEW = 'profile/contact/view';
 
@@ -19,13 +19,15 @@ const CONTACT = {
   skype: null,
 };
 
+/** Opens the screen with the given tabs granted; null: the tab list has not come (the field is empty). */
 async function open(tabs: MenuEntry[] | null = TABS, record: object = CONTACT): Promise<AppStoreType> {
-  const store = signedInStore(CUSTOMER);
-  if (tabs) {
-    store.dispatch(makeAction('MyProfileCinfo', tabs));
-  }
-  platformFakes().transport.respond(VIEW, { json: { data: [record] } });
-  renderScreen(ContactInfoScreen, store);
+  const { store } = renderScreen(ContactInfoScreen, {
+    route: 'Contact Info',
+    setup: harness => {
+      harness.store.dispatch({ type: ActionTypes.MyProfileCinfo, payload: tabs ?? undefined });
+      harness.transport.respond(VIEW, { json: { data: [record] } });
+    },
+  });
   await waitFor(() => expect(store.getState().owncontactviewdata).toBeDefined());
   await waitFor(() => expect(store.getState().loadingboolean).toBe(false));
   return store;

@@ -1,12 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActionTypes, createAppStore } from '../shell/store';
-import { installServiceFakes, type FakeTransport, type HeldReply } from '../service/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../shell/store';
+import type { FakeTransport, HeldReply } from '../service/testing';
 import { platformFakes } from '../platform/testing';
-import { buttonState, CUSTOMER, settle, startApp, statusReply, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { buttonState, renderScreen, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { CUSTOMER, signedOutStart, statusReply } from './signInTesting';
 import { CustomerTermsV1Screen, CustomerTermsV2Screen } from './CustomerTermsVersionScreen';
 import { TERMS_END_MESSAGE } from './CustomerTermsPage';
 
@@ -14,9 +13,9 @@ const PAGE = 'file:///android_asset/qx.html';
 const agreed = (date: string) => ({ json: { msg: { customer_terms_agreed: date } } });
 
 async function openTermsOnTheRoad() {
-  const app = startApp({ kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) });
+  const app = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) }));
   app.transport.respond('lead/terms/status', agreed(''));
-  await waitForRoot('CustomerTerms');
+  await waitForRoute('CustomerTerms');
   await settle();
   return app;
 }
@@ -41,7 +40,7 @@ describe('CustomerTermsScreen', () => {
     transport.respond('lead/terms/accept', agreed('2027-01-01'));
     transport.respond('profile/status', { json: statusReply() });
     fireEvent.press(screen.getByTestId('terms-agree'));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('lead/terms/accept')[0].json).toEqual({ terms: 'version2', token: 'token-1', referrer: 'veltrano-app' });
   });
 
@@ -54,7 +53,7 @@ describe('CustomerTermsScreen', () => {
   });
 
   it('shows the acceptance date in place of the agree button', async () => {
-    startApp({ kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) }).transport.respond(
+    renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ customer_terms: 'N' }) })).transport.respond(
       'lead/terms/status',
       agreed('12.03.2026'),
     );
@@ -74,36 +73,23 @@ describe('CustomerTermsScreen', () => {
   it('has a back arrow on the road, which leads to the login screen and so back here', async () => {
     const { transport } = await openTermsOnTheRoad();
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitForRoot('CustomerTerms');
+    await waitForRoute('CustomerTerms');
     expect(transport.on('token')).toHaveLength(2);
   });
 });
 
-type PanelParams = { Panel: { id?: number; version: 1 | 2 }; Other: undefined };
-const Stack = createNativeStackNavigator<PanelParams>();
+type PanelParams = { id?: number; version: 1 | 2 };
 
-function PanelRoute({ route }: { route: { params: PanelParams['Panel'] } }) {
+function PanelRoute({ route }: { route: { params: PanelParams } }) {
   const Screen = route.params.version === 1 ? CustomerTermsV1Screen : CustomerTermsV2Screen;
   return <Screen noHeader={route.params.id !== undefined ? true : undefined} id={route.params.id} />;
 }
 
-function renderPanel(params: PanelParams['Panel'], answer: (transport: FakeTransport) => void) {
-  const transport = installServiceFakes();
-  answer(transport);
-  const store = createAppStore();
-  store.dispatch({ type: ActionTypes.Token, payload: 'staff-token' });
-  const navigation = createNavigationContainerRef<PanelParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Panel" component={PanelRoute} initialParams={params} />
-          <Stack.Screen name="Other" component={() => null} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { transport, store, navigation };
+/** A version screen on its drawer route, as the staff's contact panel shows it when given an id. */
+function renderPanel(params: PanelParams, answer: (transport: FakeTransport) => void) {
+  const route = params.version === 1 ? 'Customer Terms V1' : 'Customer Terms V2';
+  const harness = renderScreen(PanelRoute, { route, user: 'staff', params, setup: ({ transport }) => answer(transport) });
+  return { ...harness, showAgain: (next?: PanelParams) => harness.navigate(route, next) };
 }
 
 describe('CustomerTermsV1Screen and CustomerTermsV2Screen', () => {
@@ -111,34 +97,36 @@ describe('CustomerTermsV1Screen and CustomerTermsV2Screen', () => {
     [1, 'version1', 'Customer Terms V1'],
     [2, 'version2', 'Customer Terms V2'],
   ] as const)('V%s asks for %s of the own account under the title %s, and again at every return', async (version, terms, title) => {
-    const { transport, navigation } = renderPanel({ version }, fake => fake.respond('lead/terms/status', agreed('03.04.2026')));
+    const { transport, token, navigate, showAgain } = renderPanel({ version }, fake =>
+      fake.respond('lead/terms/status', agreed('03.04.2026')),
+    );
     expect(await screen.findByText('Customer Terms accepted on 03.04.2026')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(transport.on('lead/terms/status')[0].json).toEqual({ terms, token: 'staff-token', referrer: 'veltrano-app' });
+    expect(transport.on('lead/terms/status')[0].json).toEqual({ terms, token, referrer: 'veltrano-app' });
     expect(platformFakes().webViews.latest().address).toBe(PAGE);
 
-    await act(async () => navigation.navigate('Other'));
-    await act(async () => navigation.goBack());
+    navigate('Dashboard');
+    showAgain({ version });
     await settle();
     expect(transport.on('lead/terms/status')).toHaveLength(2);
   });
 
   it('as a panel has no header, sends the contact id and shows no button without a date', async () => {
-    const { transport } = renderPanel({ version: 2, id: 41 }, fake => fake.respond('lead/terms/status', agreed('')));
+    const { transport, token } = renderPanel({ version: 2, id: 41 }, fake => fake.respond('lead/terms/status', agreed('')));
     await settle();
     expect(screen.queryByText('Customer Terms V2')).toBeNull();
-    expect(transport.on('lead/terms/status')[0].json).toEqual({ id: 41, terms: 'version2', token: 'staff-token', referrer: 'veltrano-app' });
+    expect(transport.on('lead/terms/status')[0].json).toEqual({ id: 41, terms: 'version2', token, referrer: 'veltrano-app' });
     expect(screen.queryByTestId('terms-status')).toBeNull();
   });
 
   it("shows only the answer to its latest request, never another contact's", async () => {
     let first!: HeldReply;
-    const { transport, navigation } = renderPanel({ version: 2, id: 1 }, fake => {
+    const { transport, showAgain } = renderPanel({ version: 2, id: 1 }, fake => {
       first = fake.hold('lead/terms/status');
     });
     await first.sent;
     const second = transport.hold('lead/terms/status');
-    await act(async () => navigation.setParams({ id: 2, version: 2 }));
+    showAgain({ id: 2, version: 2 });
     await second.sent;
     await act(async () => second.release(agreed('02.02.2026')));
     await act(async () => first.release(agreed('01.01.2026')));
@@ -148,12 +136,12 @@ describe('CustomerTermsV1Screen and CustomerTermsV2Screen', () => {
   });
 
   it('shows nothing of the former contact while the new answer is on its way', async () => {
-    const { transport, navigation } = renderPanel({ version: 1, id: 1 }, fake =>
+    const { transport, showAgain } = renderPanel({ version: 1, id: 1 }, fake =>
       fake.respondOnce('lead/terms/status', agreed('01.01.2026')),
     );
     expect(await screen.findByText('Customer Terms accepted on 01.01.2026')).toBeTruthy();
     const next = transport.hold('lead/terms/status');
-    await act(async () => navigation.setParams({ id: 2, version: 1 }));
+    showAgain({ id: 2, version: 1 });
     await next.sent;
     expect(screen.queryByText('Customer Terms accepted on 01.01.2026')).toBeNull();
   });

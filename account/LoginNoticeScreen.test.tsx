@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CUSTOMER, settle, startApp, statusReply, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { renderScreen, type ScreenHarness, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { CUSTOMER, signedOutStart, statusReply } from './signInTesting';
 
 const NOTICES = {
   data: [
@@ -8,8 +10,8 @@ const NOTICES = {
   ],
 };
 
-function startWithNotice(list: Parameters<ReturnType<typeof startApp>['transport']['respond']>[1]) {
-  const app = startApp({ kept: CUSTOMER, status: statusReply({ login_notification: 'Y' }) });
+function startWithNotice(list: Parameters<ScreenHarness['transport']['respond']>[1]) {
+  const app = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ login_notification: 'Y' }) }));
   app.transport.respond('notifications/list', list);
   return app;
 }
@@ -17,7 +19,7 @@ function startWithNotice(list: Parameters<ReturnType<typeof startApp>['transport
 describe('LoginNoticeScreen', () => {
   it('shows the first notice under "Login Notice" and acknowledges it, then opens the drawer', async () => {
     const { transport } = startWithNotice({ json: NOTICES });
-    await waitForRoot('NotificationsShow');
+    await waitForRoute('NotificationsShow');
     expect(await screen.findByText('Planned maintenance')).toBeTruthy();
     expect(screen.getByText('Login Notice')).toBeTruthy();
     expect(screen.getByText('Sunday')).toBeTruthy();
@@ -31,7 +33,7 @@ describe('LoginNoticeScreen', () => {
     transport.respond('profile/status', { json: statusReply() });
     transport.respond('notifications/list', { json: { data: [] } });
     fireEvent.press(screen.getByText('I UNDERSTAND AND WISH TO PROCEED'));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('notifications/read')[0].json).toEqual({
       id: 7,
       notification_type: 'maintenance',
@@ -47,12 +49,12 @@ describe('LoginNoticeScreen', () => {
     transport.respond('notifications/list', { json: { data: [NOTICES.data[1]] } });
     fireEvent.press(screen.getByText('I UNDERSTAND AND WISH TO PROCEED'));
     expect(await screen.findByText('Second')).toBeTruthy();
-    await waitForRoot('NotificationsShow');
+    await waitForRoute('NotificationsShow');
   });
 
   it('goes on to the drawer when there is no notice to show', async () => {
     const { transport } = startWithNotice({ json: { data: [] } });
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('notifications/list')).toHaveLength(1);
   });
 

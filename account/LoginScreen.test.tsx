@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../shell/store';
 import { navigate } from '../shell/navigation/NavigationService';
-import { buttonState, CUSTOMER, rootRoute, settle, startApp, statusReply, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { buttonState, renderScreen, type ScreenHarness, rootRoute, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { CUSTOMER, signedOutStart, statusReply } from './signInTesting';
 import { credentialText } from './credential';
 
-const kept = (fakes: ReturnType<typeof startApp>['fakes']) => fakes.secure.values.get('loginCredential');
+const kept = (fakes: ScreenHarness['fakes']) => fakes.secure.values.get('loginCredential');
 
 async function typeIn(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('login-email'), email);
@@ -13,7 +15,7 @@ async function typeIn(email: string, password: string) {
 
 describe('LoginScreen mount step', () => {
   it('clears the app cache on the first start only and resets the address awaiting a code at every return', async () => {
-    const { fakes } = startApp({ storage: { emailPrefforCode: 'old@example.com' } });
+    const { fakes } = renderScreen('Login', signedOutStart(RootScreens, { storage: { emailPrefforCode: 'old@example.com' } }));
     fakes.storage.values.delete('ClearCache');
     await settle();
     expect(fakes.appCache.clears).toBe(1);
@@ -21,10 +23,10 @@ describe('LoginScreen mount step', () => {
     expect(fakes.storage.values.get('emailPrefforCode')).toBe('');
 
     fireEvent.press(screen.getByText('Create an account'));
-    await waitForRoot('SignUp');
+    await waitForRoute('SignUp');
     fakes.storage.values.set('emailPrefforCode', 'typed@example.com');
     fireEvent.press(screen.getByText(' Login here'));
-    await waitForRoot('Login');
+    await waitForRoute('Login');
     await settle();
     expect(fakes.storage.values.get('emailPrefforCode')).toBe('');
     expect(fakes.appCache.clears).toBe(1);
@@ -37,7 +39,7 @@ describe('LoginScreen mount step', () => {
     ['an empty list', '[]'],
     ['a list of a record without texts', '[{"email":1}]'],
   ])('shows the form when the kept credential is %s', async (_name, value) => {
-    const { fakes, transport } = startApp();
+    const { fakes, transport } = renderScreen('Login', signedOutStart(RootScreens));
     if (value !== undefined) {
       fakes.secure.values.set('loginCredential', value);
     }
@@ -48,11 +50,11 @@ describe('LoginScreen mount step', () => {
   });
 
   it('signs in with the kept credential without showing the form, and again at every return', async () => {
-    const { transport } = startApp({ kept: CUSTOMER });
-    await waitForRoot('Drawer');
+    const { transport } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER }));
+    await waitForRoute('Drawer');
     expect(transport.on('token')[0].json).toEqual({ ...CUSTOMER, token: null, referrer: 'veltrano-app' });
     await act(async () => navigate('Login', { againLogin: 'LoginPressAuto' }));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('token')).toHaveLength(2);
   });
 });
@@ -64,25 +66,25 @@ describe('LoginScreen form', () => {
     ['jane@example', '123456', true],
     ['jane+x@example.com', '123456', true],
   ])('%s / %s: button disabled %s', async (email, password, disabled) => {
-    startApp();
+    renderScreen('Login', signedOutStart(RootScreens));
     await settle();
     await typeIn(email, password);
     expect(buttonState('login-button').disabled).toBe(disabled);
   });
 
   it('keeps the credential after a sign-in that the status check accepted', async () => {
-    const { fakes, transport } = startApp();
+    const { fakes, transport } = renderScreen('Login', signedOutStart(RootScreens));
     await settle();
     await typeIn(CUSTOMER.email, CUSTOMER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     await settle();
     expect(kept(fakes)).toBe(credentialText(CUSTOMER.email, CUSTOMER.password));
     expect(transport.on('token')[0].json.token).toBeNull();
   });
 
   it('leaves the kept credential after a wrong password, a failure and a time-out, also with an old session token', async () => {
-    const { store, fakes, transport } = startApp({ kept: CUSTOMER });
+    const { store, fakes, transport } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER }));
     // The automatic sign-in fails: the form shows with the kept texts.
     transport.respondOnce('token', { fail: 'Network request failed' });
     await settle();
@@ -105,7 +107,7 @@ describe('LoginScreen form', () => {
   });
 
   it('clears the kept credential when the status check refuses the kind of user', async () => {
-    const { fakes } = startApp({ kept: CUSTOMER, status: statusReply({ access: 'lead' }) });
+    const { fakes } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ access: 'lead' }) }));
     await settle();
     expect(kept(fakes)).toBe('');
     expect(fakes.alerts.last()).toMatchObject({
@@ -117,7 +119,7 @@ describe('LoginScreen form', () => {
   });
 
   it('shows the form after a failed automatic sign-in', async () => {
-    const { fakes, transport } = startApp({ kept: CUSTOMER });
+    const { fakes, transport } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER }));
     transport.respondOnce('token', { status: 400, json: { msg: 'Password changed.' } });
     await settle();
     expect(fakes.alerts.last()).toMatchObject({ title: 'Response', message: 'Password changed.' });
@@ -127,7 +129,7 @@ describe('LoginScreen form', () => {
   });
 
   it('starts a sign-in from the form with an empty store', async () => {
-    const { store, transport } = startApp();
+    const { store, transport } = renderScreen('Login', signedOutStart(RootScreens));
     await settle();
     act(() => {
       store.dispatch({ type: ActionTypes.Token, payload: 'expired-token' });
@@ -140,15 +142,15 @@ describe('LoginScreen form', () => {
     await held.sent;
     expect(store.getState()).toEqual({ loadingboolean: true });
     await act(async () => held.release({ json: { data: [{ token: 'token-2' }] } }));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(store.getState().token).toBe('token-2');
   });
 
   it('opens the sign-up screen from "Create an account"', async () => {
-    startApp();
+    renderScreen('Login', signedOutStart(RootScreens));
     await settle();
     fireEvent.press(screen.getByText('Create an account'));
-    await waitForRoot('SignUp');
+    await waitForRoute('SignUp');
   });
 });
 
@@ -163,9 +165,9 @@ describe('the sign-in road', () => {
     [{ access: 'aemployee' }, 'Drawer'],
     [{}, 'Drawer'],
   ])('a status record with %j opens %s', async (fields, route) => {
-    const { transport } = startApp({ kept: CUSTOMER, status: statusReply(fields) });
+    const { transport } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply(fields) }));
     transport.respond('notifications/list', { json: { data: [{ id: 1, notification_type: 'login', subject: 'S', content: '<p>C</p>' }] } });
     transport.respond('lead/terms/status', { json: { msg: { customer_terms_agreed: '' } } });
-    await waitForRoot(route);
+    await waitForRoute(route);
   });
 });

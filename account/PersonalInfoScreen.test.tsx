@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeAction, type AppStoreType } from '../shell/store';
+import { makeAction } from '../shell/store';
 import { platformFakes } from '../platform/testing';
 import type { FakeReply, FakeRequest } from '../service/testing';
-import { renderInDrawer, type DrawerHarness } from '../shell/testing/renderInDrawer';
+import { renderScreen, type ScreenHarness } from '../shell/testing/renderScreen';
+import type { SampleUserKind } from '../shell/testing/sampleUsers';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
-import { CUSTOMER, renderScreen, signedInStore, STAFF } from './PersonalInfoTesting';
 
 const VIEW = 'profile/personal/view';
 const UPDATE = 'profile/personal/update';
@@ -46,12 +46,17 @@ function serveProfile(record: Profile) {
   };
 }
 
-async function open(store: AppStoreType, record: Profile = RECORD) {
+/** The screen as the side menu opens it, or on the root stack when given route parameters. */
+function show(user: SampleUserKind, params?: object) {
+  return renderScreen(PersonalInfoScreen, { user, route: params ? 'Personal_Info' : 'Personal Info', params });
+}
+
+async function open(user: SampleUserKind, record: Profile = RECORD) {
   const served = serveProfile(record);
-  renderScreen(PersonalInfoScreen, store);
+  const harness = show(user);
   await screen.findByDisplayValue(String(record.firstname ?? ''));
-  await waitFor(() => expect(store.getState().loadingboolean).toBe(false));
-  return served;
+  await waitFor(() => expect(harness.store.getState().loadingboolean).toBe(false));
+  return { ...served, ...harness };
 }
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -91,7 +96,7 @@ describe('PersonalInfoScreen', () => {
     ['personal', [...PERSONAL_KEYS, 'token', 'referrer'], 'personal'],
     ['', [...PERSONAL_KEYS, 'token', 'referrer'], 'personal'],
   ])('a "%s" profile is saved with its own keys, in order', async (type, keys, accountType) => {
-    await open(signedInStore(CUSTOMER), { ...RECORD, account_type: type });
+    const { token } = await open('customer', { ...RECORD, account_type: type });
     press('EDIT');
     await pressUpdate();
     const [request] = updates();
@@ -106,7 +111,7 @@ describe('PersonalInfoScreen', () => {
       id_expiry: '31-12-2030',
       id_doc: RECORD.id_doc,
       id_type: 'P1234567',
-      token: 'session-token',
+      token,
     });
     if (accountType === 'Company') {
       expect(request.json).toMatchObject({ company: 'Lee Telecom', company_doc: RECORD.company_logo });
@@ -114,14 +119,14 @@ describe('PersonalInfoScreen', () => {
   });
 
   it('shows the type with a capital and the ID from the passport entry', async () => {
-    await open(signedInStore(CUSTOMER), { ...RECORD, account_type: 'company' });
+    await open('customer', { ...RECORD, account_type: 'company' });
     expect(screen.getByTestId('personal-info-type')).toHaveTextContent('Company');
     expect(screen.getByText('P1234567')).toBeTruthy();
     expect(screen.getAllByText('Select File')).toHaveLength(2);
   });
 
   it('lets staff read but never change or send the record', async () => {
-    await open(signedInStore(STAFF));
+    await open('staff');
     expect(screen.queryByText('EDIT')).toBeNull();
     expect(screen.getByTestId('personal-info-update')).toBeDisabled();
     expect(screen.getByLabelText('City').props.editable).toBe(false);
@@ -144,15 +149,14 @@ describe('PersonalInfoScreen', () => {
     ['XX', '', ''],
     [undefined, '', ''],
   ])('country %p shows flag %p and name %p', async (code, flag, name) => {
-    await open(signedInStore(CUSTOMER), { ...RECORD, country: code, nationality: '' });
+    await open('customer', { ...RECORD, country: code, nationality: '' });
     const country = screen.getByLabelText('Country');
     const texts = country.findAll(node => (node.type as unknown) === 'Text');
     expect(texts.map(node => node.props.children)).toEqual([flag, name]);
   });
 
   it('keeps half-typed edits through unrelated store changes and reloads', async () => {
-    const store = signedInStore(CUSTOMER);
-    await open(store);
+    const { store } = await open('customer');
     press('EDIT');
     fireEvent.changeText(screen.getByLabelText('City'), 'Par');
     act(() => {
@@ -166,8 +170,7 @@ describe('PersonalInfoScreen', () => {
   });
 
   it('fills the form from a new record while it is only being viewed', async () => {
-    const store = signedInStore(CUSTOMER);
-    await open(store);
+    const { store } = await open('customer');
     act(() => {
       store.dispatch(makeAction('profile_fetch', { data: [{ ...RECORD, city: 'Nice' }] }));
     });
@@ -175,7 +178,7 @@ describe('PersonalInfoScreen', () => {
   });
 
   it('after "UPDATE" shows the record as the service now keeps it, and stays in edit mode', async () => {
-    const served = await open(signedInStore(CUSTOMER));
+    const served = await open('customer');
     press('EDIT');
     fireEvent.changeText(screen.getByLabelText('City'), '  paris ');
     served.set({ ...RECORD, city: 'Paris' });
@@ -189,7 +192,7 @@ describe('PersonalInfoScreen', () => {
   });
 
   it('the toggle sends the update on leaving edit mode, even with nothing changed', async () => {
-    await open(signedInStore(CUSTOMER));
+    await open('customer');
     press('EDIT');
     await act(async () => {
       fireEvent.press(screen.getByTestId('personal-info-edit'));
@@ -203,7 +206,7 @@ describe('PersonalInfoScreen', () => {
     ['a refusal', { status: 500, json: { msg: 'Invalid data' } }],
     ['another message', { json: { msg: 'pending review' } }],
   ])('after %s the typed values stay and nothing is reloaded', async (_case, reply) => {
-    const served = await open(signedInStore(CUSTOMER));
+    const served = await open('customer');
     served.transport.respond(UPDATE, reply);
     press('EDIT');
     fireEvent.changeText(screen.getByLabelText('City'), 'Paris');
@@ -214,7 +217,7 @@ describe('PersonalInfoScreen', () => {
   });
 
   it('picks dates as "DD-MM-YYYY" in edit mode only; cancel changes nothing', async () => {
-    await open(signedInStore(CUSTOMER), { ...RECORD, dob: null, id_expiry: '' });
+    await open('customer', { ...RECORD, dob: null, id_expiry: '' });
     const pickers = platformFakes().datePicker;
     expect(screen.getByText('Choose date of Birth')).toBeTruthy();
     expect(screen.getByText('Choose date')).toBeTruthy();
@@ -237,16 +240,15 @@ describe('PersonalInfoScreen', () => {
     ['from the side menu', undefined, 'header-drawer'],
   ])('opened %s shows its header icon', async (_case, params, icon) => {
     serveProfile(RECORD);
-    renderScreen(PersonalInfoScreen, signedInStore(CUSTOMER), params);
+    show('customer', params);
     expect(await screen.findByTestId(icon)).toBeTruthy();
     expect(screen.getByText('Personal Info')).toBeTruthy();
   });
 
   it('shows empty values for a reply without a record', async () => {
-    const store = signedInStore(CUSTOMER);
     serveProfile({});
     platformFakes().transport.respond(VIEW, { json: { data: [] } });
-    renderScreen(PersonalInfoScreen, store);
+    const { store } = show('customer');
     await waitFor(() => expect(store.getState().PF_Fetch).toEqual({ data: [] }));
     expect(screen.getByLabelText('City').props.value).toBe('');
     expect(screen.getByText('Choose date of Birth')).toBeTruthy();
@@ -256,25 +258,27 @@ describe('PersonalInfoScreen', () => {
 describe('PersonalInfoScreen without a record', () => {
   /** The screen as a drawer route beside another one, so that it can lose and regain focus. */
   function openInDrawer(firstReply: FakeReply) {
-    const harness = renderInDrawer([['personal_info', PersonalInfoScreen], ['Dashboard']], (transport, store) => {
-      store.dispatch(makeAction('verification_data', { data: [CUSTOMER] }));
-      transport.respondOnce(VIEW, firstReply);
-      transport.respond(VIEW, { json: { data: [RECORD] } });
-      transport.respond(UPDATE, { json: { msg: 'success' } });
+    const harness = renderScreen(PersonalInfoScreen, {
+      route: 'Personal Info',
+      setup: ({ transport }) => {
+        transport.respondOnce(VIEW, firstReply);
+        transport.respond(VIEW, { json: { data: [RECORD] } });
+        transport.respond(UPDATE, { json: { msg: 'success' } });
+      },
     });
     return { ...harness, sent: () => harness.transport.on(UPDATE) };
   }
 
-  async function refocus(navigation: DrawerHarness['navigation']) {
-    await act(async () => navigation.navigate('Dashboard'));
-    await act(async () => navigation.navigate('personal_info'));
+  async function refocus(navigate: ScreenHarness['navigate']) {
+    await act(async () => navigate('Dashboard'));
+    await act(async () => navigate('Personal Info'));
   }
 
   it.each<[string, FakeReply, string[]]>([
     ['a failed load', { status: 500, json: { msg: 'Service down' } }, ['Response', 'Service down']],
     ['a reply without a record', { json: { data: [] } }, []],
   ])('after %s offers no EDIT and sends nothing; the next focus loads the record', async (_case, reply, alert) => {
-    const { store, transport, navigation, sent } = openInDrawer(reply);
+    const { store, transport, navigate, sent } = openInDrawer(reply);
     await waitFor(() => expect(transport.on(VIEW)).toHaveLength(1));
     await waitFor(() => expect(store.getState().loadingboolean).toBe(false));
     expect(platformFakes().alerts.shown.map(shown => [shown.title, shown.message]).flat()).toEqual(alert);
@@ -284,7 +288,7 @@ describe('PersonalInfoScreen without a record', () => {
     await pressUpdate();
     expect(sent()).toHaveLength(0);
 
-    await refocus(navigation);
+    await refocus(navigate);
     await screen.findByDisplayValue('Ann');
     expect(transport.on(VIEW)).toHaveLength(2);
     press('EDIT');

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { buttonState, rootRoute, settle, startApp, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { buttonState, renderScreen, rootRoute, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { signedOutStart } from './signInTesting';
 
 async function openSignUp() {
-  const app = startApp();
+  const app = renderScreen('Login', signedOutStart(RootScreens));
   await settle();
   fireEvent.press(screen.getByText('Create an account'));
-  await waitForRoot('SignUp');
+  await waitForRoute('SignUp');
   return app;
 }
 
@@ -46,7 +48,7 @@ describe('SignUpScreen', () => {
     fill();
     fireEvent.press(screen.getByTestId('signup-consent'));
     fireEvent.press(screen.getByTestId('signup-button'));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('contact/create')[0].body).toBe(
       JSON.stringify({
         firstname: 'Nora',
@@ -84,11 +86,11 @@ describe('SignUpScreen', () => {
     fill();
     fireEvent.press(screen.getByTestId('signup-consent'));
     fireEvent.press(screen.getByText(label));
-    await waitForRoot('GlobalWebView');
+    await waitForRoute('GlobalWebView');
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     expect(fakes.webViews.latest().address).toBe(`http://127.0.0.1:8787/site/${page}`);
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitForRoot('SignUp');
+    await waitForRoute('SignUp');
     expect(screen.getByTestId('signup-firstname').props.value).toBe('Nora');
     expect(screen.getByTestId('signup-password').props.value).toBe('welcome1');
     expect(screen.getByTestId('signup-consent').props.accessibilityState.checked).toBe(true);
@@ -98,15 +100,15 @@ describe('SignUpScreen', () => {
     await openSignUp();
     fill();
     fireEvent.press(screen.getByTestId('signup-terms-paragraph'));
-    await waitForRoot('TermsOfService');
+    await waitForRoute('TermsOfService');
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitForRoot('SignUp');
+    await waitForRoute('SignUp');
     expect(screen.getByTestId('signup-email').props.value).toBe('nora@example.se');
   });
 
   it('goes back to the login screen from " Login here"', async () => {
     await openSignUp();
     fireEvent.press(screen.getByText(' Login here'));
-    await waitForRoot('Login');
+    await waitForRoute('Login');
   });
 });

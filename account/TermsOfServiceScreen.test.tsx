@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../shell/store';
 import { navigate } from '../shell/navigation/NavigationService';
-import { settle, startApp, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { renderScreen, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { signedOutStart } from './signInTesting';
 import { legalLinks } from './TermsOfServiceScreen';
 
 const SITE = 'http://127.0.0.1:8787/site/';
 
 async function openTerms() {
-  const app = startApp();
+  const app = renderScreen('Login', signedOutStart(RootScreens));
   await settle();
   await act(async () => navigate('TermsOfService', { backbutton: true }));
-  await waitForRoot('TermsOfService');
+  await waitForRoute('TermsOfService');
   return app;
 }
 
@@ -66,10 +68,10 @@ describe('TermsOfServiceScreen', () => {
 
 describe('WebLinkScreen', () => {
   it('shows a page of the web site under the title "Terms of Service", and nothing of another address', async () => {
-    const { fakes } = startApp();
+    const { fakes } = renderScreen('Login', signedOutStart(RootScreens));
     await settle();
     await act(async () => navigate('GlobalWebView', { weblink: `${SITE}cookie-policy`, backbutton: true }));
-    await waitForRoot('GlobalWebView');
+    await waitForRoute('GlobalWebView');
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     expect(fakes.webViews.latest().address).toBe(`${SITE}cookie-policy`);
 

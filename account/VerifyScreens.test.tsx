@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeCountryData } from '../platform/countries/fake';
 import { setCountryDataSet } from '../platform/countries';
-import { buttonState, CUSTOMER, rootRoute, settle, startApp, statusReply, waitForRoot } from './testHarness';
+import { RootScreens } from '../app/rootScreens';
+import { buttonState, renderScreen, rootRoute, settle, waitForRoute } from '../shell/testing/renderScreen';
+import { CUSTOMER, signedOutStart, statusReply } from './signInTesting';
 import { RESEND_DELAY_MS } from './VerifyPhoneScreen';
 
 const codeSent = { json: { msg: 'code sent', data: [{ code: 'handle-1' }] } };
@@ -9,8 +11,8 @@ const verified = { json: { msg: 'success', data: [] } };
 
 describe('VerifyEmailScreen', () => {
   async function openAfterSignIn() {
-    const app = startApp({ kept: CUSTOMER, status: statusReply({ email_verified: 'N', phone_verified: 'N' }) });
-    await waitForRoot('VerifyEmail');
+    const app = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ email_verified: 'N', phone_verified: 'N' }) }));
+    await waitForRoute('VerifyEmail');
     await settle();
     return app;
   }
@@ -35,7 +37,7 @@ describe('VerifyEmailScreen', () => {
     transport.respondOnce('profile/verify', verified);
     transport.respond('profile/status', { json: statusReply({ phone_verified: 'N' }) });
     fireEvent.press(screen.getByTestId('continue'));
-    await waitForRoot('VerifyPhone');
+    await waitForRoute('VerifyPhone');
     expect(transport.on('profile/verify')[1].json).toEqual({
       email: 'clara@example.com',
       code: 'handle-1',
@@ -88,17 +90,17 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('holds the sign-up address after a sign-up', async () => {
-    const { transport } = startApp({ status: statusReply({ email_verified: 'N' }) });
+    const { transport } = renderScreen('Login', signedOutStart(RootScreens, { status: statusReply({ email_verified: 'N' }) }));
     await settle();
     fireEvent.press(screen.getByText('Create an account'));
-    await waitForRoot('SignUp');
+    await waitForRoute('SignUp');
     fireEvent.changeText(screen.getByTestId('signup-firstname'), 'Nora');
     fireEvent.changeText(screen.getByTestId('signup-lastname'), 'Lindqvist');
     fireEvent.changeText(screen.getByTestId('signup-email'), 'nora@example.se');
     fireEvent.changeText(screen.getByTestId('signup-password'), 'welcome1');
     fireEvent.press(screen.getByTestId('signup-consent'));
     fireEvent.press(screen.getByTestId('signup-button'));
-    await waitForRoot('VerifyEmail');
+    await waitForRoute('VerifyEmail');
     await settle();
     expect(screen.getByTestId('verify-email').props.value).toBe('nora@example.se');
     expect(transport.on('contact/create')).toHaveLength(1);
@@ -114,8 +116,8 @@ describe('VerifyPhoneScreen', () => {
 
   async function openPhone() {
     setCountryDataSet(countries);
-    const app = startApp({ kept: CUSTOMER, status: statusReply({ phone_verified: 'N' }) });
-    await waitForRoot('VerifyPhone');
+    const app = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ phone_verified: 'N' }) }));
+    await waitForRoute('VerifyPhone');
     await settle();
     return app;
   }
@@ -197,7 +199,7 @@ describe('VerifyPhoneScreen', () => {
     transport.respondOnce('profile/verify', verified);
     transport.respond('profile/status', { json: statusReply() });
     fireEvent.press(screen.getByTestId('continue'));
-    await waitForRoot('Drawer');
+    await waitForRoute('Drawer');
     expect(transport.on('profile/verify')[1].json).toMatchObject({ phone: '+919876543210', code: 'handle-1', data: '654321' });
   });
 

@@ -7,8 +7,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ActionTypes, bindFetchProps, createAppStore, type AppStoreType } from '../shell/store';
-import { FakeTransport } from '../service/fakeTransport';
-import { setTransport } from '../service/transport';
+import { platformFakes } from '../platform/testing';
 import { FilteredListScreen, type RowListContext } from '../shell/list';
 import { ContactsAllScreen } from '../contacts/ContactsAllScreen';
 import { ContactRow, type ContactListRecord } from '../contacts/ContactRow';
@@ -107,7 +106,7 @@ const median = (values: number[]) => {
 async function screenRun() {
   const store = createAppStore();
   bindFetchProps(store)(ActionTypes.Token, 'tok-bench');
-  setTransport(new FakeTransport().respond('contact/list', { json: { data: rows } }));
+  platformFakes().transport.respond('contact/list', { json: { data: rows } });
   const measure: Measure = { commits: 0, duration: 0 };
   const view = mountScreen(store, measure);
   await waitFor(() => expect(screen.getByText(`Contact ${ROWS}`)).toBeTruthy());

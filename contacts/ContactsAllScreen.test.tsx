@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen, type SetupHarness } from '../shell/testing/renderScreen';
 import { ContactsAllScreen } from './ContactsAllScreen';
 import type { FakeRequest } from '../service/fakeTransport';
 
@@ -29,15 +29,13 @@ const contact = (id: number, name: string, status = 'active', more: Record<strin
 const rows = [contact(1, 'Anna'), contact(2, 'Bert', 'inactive'), contact(3, 'Actaeon Corp'), contact(4, 'Dora')];
 const reply = (data: unknown[] = rows) => ({ json: { data } });
 
-function open(setup?: Parameters<typeof renderInDrawer>[1]) {
-  return renderInDrawer(
-    [
-      ['All', ContactsAllScreen],
-      ['ae_contactDetails'],
-      ['Approved'],
-    ],
-    setup ?? (t => t.respond(LIST, reply()).respond(UPDATE, { json: { msg: 'Status updated' } })),
-  );
+function open(answer?: (transport: SetupHarness['transport']) => void) {
+  return renderScreen(ContactsAllScreen, {
+    route: 'All',
+    user: 'staff',
+    setup: ({ transport }) =>
+      answer ? answer(transport) : transport.respond(LIST, reply()).respond(UPDATE, { json: { msg: 'Status updated' } }),
+  });
 }
 
 const listRequests = (h: ReturnType<typeof open>) => h.transport.on(LIST).map((r: FakeRequest) => r.json);
@@ -63,7 +61,7 @@ describe('ContactsAllScreen', () => {
         page: 1,
         pageSize: 50,
         sort: [{ field: 'created', dir: 'desc' }],
-        token: 'tok-1',
+        token: h.token,
         referrer: 'veltrano-app',
         status: 'active',
         tab_name: 'contacts',
@@ -127,7 +125,7 @@ describe('ContactsAllScreen', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-0-Active'));
     await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json).toEqual({ id: [2], status: 'active', token: 'tok-1', referrer: 'veltrano-app' });
+    expect(h.transport.on(UPDATE)[0].json).toEqual({ id: [2], status: 'active', token: h.token, referrer: 'veltrano-app' });
 
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('reset-filter'));
@@ -139,17 +137,15 @@ describe('ContactsAllScreen', () => {
     await loaded();
     fireEvent.press(screen.getByText('Bert'));
     await waitFor(() => expect(screen.getByTestId('placeholder-ae_contactDetails')).toBeTruthy());
-    expect(h.navigation.getCurrentRoute()).toMatchObject({
-      name: 'ae_contactDetails',
-      params: { id: 2, title: 'Bert', status: 'Active', backstackkey: 'All' },
-    });
+    expect(h.shownRoute()).toBe('ae_contactDetails');
+    expect(h.shownParams()).toEqual({ id: 2, title: 'Bert', status: 'Active', backstackkey: 'All' });
   });
 
   it('loads again when it regains focus', async () => {
     const h = open();
     await loaded();
-    act(() => h.navigation.navigate('Approved'));
-    act(() => h.navigation.navigate('All'));
+    h.navigate('Approved');
+    h.navigate('All');
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
     await loaded();
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { StatisticsClientsScreen } from './StatisticsClientsScreen';
 
 const LIST = 'stats/clients';
@@ -9,7 +9,10 @@ const rows = [
 ];
 
 function open() {
-  return renderInDrawer([['Statistics Clients', StatisticsClientsScreen], ['Dashboard']], t => t.respond(LIST, { json: { data: rows } }));
+  return renderScreen(StatisticsClientsScreen, {
+    route: 'Statistics Clients',
+    setup: ({ transport }) => transport.respond(LIST, { json: { data: rows } }),
+  });
 }
 
 const loaded = () => waitFor(() => expect(screen.getByText('Client: Northwind')).toBeTruthy());
@@ -24,7 +27,7 @@ describe('StatisticsClientsScreen', () => {
       page: 1,
       pageSize: 50,
       sort: [{ field: 'calls', dir: 'desc' }],
-      token: 'tok-1',
+      token: h.token,
       referrer: 'veltrano-app',
       quick_date: 'this_month',
     });

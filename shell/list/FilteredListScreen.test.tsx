@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Capitalize, Get_StatisticsClient_List_Api, Get_Tickets_List_Api, TicketAssign_Update_Api, TicketStatus_Update_Api } from '../../service';
 import { platformFakes } from '../../platform/testing';
-import { renderInDrawer } from '../testing/renderInDrawer';
+import { renderScreen } from '../testing/renderScreen';
+import type { SampleUserKind } from '../testing/sampleUsers';
 import { ActionTypes, bindFetchProps, type StoreState } from '../store';
 import { FilterMenus } from '../tables';
 import { FilteredListScreen } from './FilteredListScreen';
@@ -82,13 +83,16 @@ const tickets = (...names: string[]) => ({
   json: { data: names.map((ticket, i) => ({ id: i + 1, ticket, subject: `About ${ticket}` })), queues: [{ key: 'VIP', label: 'Vip queue' }] },
 });
 
-function open(refetch: RefetchMode = 'none', access = 'aemployee', before?: (transport: FakeTransport) => void) {
+function open(refetch: RefetchMode = 'none', user: SampleUserKind = 'staff', before?: (transport: FakeTransport) => void) {
   const config = configWith(refetch);
   const Screen = () => <FilteredListScreen config={config} />;
-  return renderInDrawer([['Tickets', Screen], ['Dashboard'], ['Ticketdetail']], (transport, store) => {
-    bindFetchProps(store)(ActionTypes.Verification_Data, { data: [{ access }] });
-    before?.(transport);
-    transport.respond(LIST, tickets('T-1', 'T-2', 'X-3', 'T-4')).respond(UPDATE, { json: { msg: 'Status updated' } });
+  return renderScreen(Screen, {
+    route: 'Tickets',
+    user,
+    setup: ({ transport }) => {
+      before?.(transport);
+      transport.respond(LIST, tickets('T-1', 'T-2', 'X-3', 'T-4')).respond(UPDATE, { json: { msg: 'Status updated' } });
+    },
   });
 }
 
@@ -154,7 +158,7 @@ describe('FilteredListScreen', () => {
   });
 
   it('shows customers no action menu', async () => {
-    open('none', 'contact');
+    open('none', 'customer');
     await loaded();
     fireEvent.press(screen.getByTestId('header-3dot'));
     expect(screen.queryByTestId('action-menu-0')).toBeNull();
@@ -174,32 +178,32 @@ describe('FilteredListScreen', () => {
 
   it('with a focus listener loads on every focus after its first load, and not before', async () => {
     let firstLoad!: HeldReply;
-    const h = open('listener', 'aemployee', transport => {
+    const h = open('listener', 'staff', transport => {
       firstLoad = transport.hold(LIST);
     });
     await firstLoad.sent;
-    act(() => h.navigation.navigate('Dashboard'));
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Dashboard');
+    h.navigate('Tickets');
     await act(async () => firstLoad.release(tickets('T-1', 'T-2')));
     await loaded();
     expect(h.transport.on(LIST)).toHaveLength(1);
-    act(() => h.navigation.navigate('Dashboard'));
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Dashboard');
+    h.navigate('Tickets');
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
   });
 
   it('without focus reload loads again on return only when another screen replaced its rows', async () => {
     const h = open('none');
     await loaded();
-    act(() => h.navigation.navigate('Dashboard'));
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Dashboard');
+    h.navigate('Tickets');
     await act(async () => {});
     expect(h.transport.on(LIST)).toHaveLength(1);
-    act(() => h.navigation.navigate('Dashboard'));
+    h.navigate('Dashboard');
     act(() => {
       bindFetchProps(h.store)(ActionTypes.Ticket_List, { data: [{ id: 9, ticket: 'someone else' }] });
     });
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Tickets');
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
     expect(screen.queryByText('someone else')).toBeNull();
   });
@@ -207,7 +211,7 @@ describe('FilteredListScreen', () => {
     const h = open();
     await loaded();
     expect(listRequests(h)).toEqual([
-      { take: 50, skip: 0, page: 1, pageSize: 50, sort: [{ field: 'updated', dir: 'desc' }], token: 'tok-1', referrer: 'veltrano-app', status: 'open' },
+      { take: 50, skip: 0, page: 1, pageSize: 50, sort: [{ field: 'updated', dir: 'desc' }], token: h.token, referrer: 'veltrano-app', status: 'open' },
     ]);
   });
 
@@ -226,7 +230,7 @@ describe('FilteredListScreen', () => {
   });
 
   it('applies the search text to the rows of every new reply', async () => {
-    const h = open('none', 'aemployee', t => t.respondOnce(LIST, tickets('T-1', 'T-2')).respondOnce(LIST, tickets('T-9', 'Z-10')));
+    const h = open('none', 'staff', t => t.respondOnce(LIST, tickets('T-1', 'T-2')).respondOnce(LIST, tickets('T-9', 'Z-10')));
     await loaded();
     search('t-');
     fireEvent.press(screen.getByTestId('header-3dot'));
@@ -236,7 +240,7 @@ describe('FilteredListScreen', () => {
   });
 
   it('shows "No records found." for an empty reply and keeps the header and overlay working', async () => {
-    open('none', 'aemployee', t => t.respondOnce(LIST, tickets()));
+    open('none', 'staff', t => t.respondOnce(LIST, tickets()));
     await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
     fireEvent.press(screen.getByTestId('header-3dot'));
     expect(screen.getByTestId('reset-filter')).toBeTruthy();
@@ -295,7 +299,7 @@ describe('FilteredListScreen', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-1-Closed'));
     const sent = await update.sent;
-    expect(sent.json).toEqual({ id: [3, 1], status: 'closed', token: 'tok-1', referrer: 'veltrano-app' });
+    expect(sent.json).toEqual({ id: [3, 1], status: 'closed', token: h.token, referrer: 'veltrano-app' });
     await act(async () => {});
     expect(h.transport.on(LIST)).toHaveLength(1);
 
@@ -330,18 +334,16 @@ describe('FilteredListScreen', () => {
     await loaded();
     fireEvent.press(screen.getByText('T-2'));
     await waitFor(() => expect(screen.getByTestId('placeholder-Ticketdetail')).toBeTruthy());
-    expect(h.navigation.getCurrentRoute()).toMatchObject({
-      name: 'Ticketdetail',
-      params: { id: 2, title: 'T-2\nAbout T-2', status: 'Open', backstackkey: 'Tickets' },
-    });
+    expect(h.shownRoute()).toBe('Ticketdetail');
+    expect(h.shownParams()).toEqual({ id: 2, title: 'T-2\nAbout T-2', status: 'Open', backstackkey: 'Tickets' });
   });
 
   it('with the focus flag loads again whenever it regains focus', async () => {
     const h = open('focus');
     await loaded();
     expect(h.transport.on(LIST)).toHaveLength(1);
-    act(() => h.navigation.navigate('Dashboard'));
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Dashboard');
+    h.navigate('Tickets');
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
     await loaded();
   });
@@ -349,13 +351,13 @@ describe('FilteredListScreen', () => {
   it('never shows the reply to another screen\'s request in its field', async () => {
     const h = open('focus');
     await loaded();
-    act(() => h.navigation.navigate('Dashboard'));
+    h.navigate('Dashboard');
     act(() => {
       bindFetchProps(h.store)(ActionTypes.Ticket_List, { data: [{ id: 20, ticket: 'Foreign' }] });
     });
     expect(screen.queryByText('Foreign')).toBeNull();
     const reload = h.transport.hold(LIST);
-    act(() => h.navigation.navigate('Tickets'));
+    h.navigate('Tickets');
     await reload.sent;
     expect(screen.queryByText('Foreign')).toBeNull();
     await act(async () => reload.release(tickets('Own')));
@@ -363,7 +365,7 @@ describe('FilteredListScreen', () => {
   });
 
   it('shows nothing of a failed first load but its failure', async () => {
-    open('none', 'aemployee', t => t.respondOnce(LIST, { status: 500, json: { msg: 'Broken' } }));
+    open('none', 'staff', t => t.respondOnce(LIST, { status: 500, json: { msg: 'Broken' } }));
     await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
     expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Broken' });
   });
@@ -396,7 +398,10 @@ describe('QuickDateFilter', () => {
   });
 
   it('sends its default, the chosen period and the default again on "Reset Filter", marking the one in force', async () => {
-    const h = renderInDrawer([['Statistics Clients', PeriodScreen]], t => t.respond(STATS, { json: { data: [{ client: 'Northwind' }] } }));
+    const h = renderScreen(PeriodScreen, {
+      route: 'Statistics Clients',
+      setup: ({ transport }) => transport.respond(STATS, { json: { data: [{ client: 'Northwind' }] } }),
+    });
     const periods = () => h.transport.on(STATS).map(r => r.json.quick_date);
     const marked = (name: string) => screen.getByTestId(`filter-quick_date-${name}`).props.accessibilityState.selected;
     const shown = () => waitFor(() => expect(screen.getByText('Client: Northwind')).toBeTruthy());

@@ -1,10 +1,8 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { AppRoot } from '../../app/AppRoot';
-import { bindFetchProps, createAppStore } from '../store';
-import { FakeTransport } from '../../service/fakeTransport';
-import { setTransport } from '../../service/transport';
+import { RootScreens } from '../../app/rootScreens';
+import { bindFetchProps } from '../store';
+import { renderScreen, shownParams, shownRoute, type SetupHarness } from '../testing/renderScreen';
 import { Get_Contacts_All_Api, Get_StatisticsClient_List_Api, Login_Api, LOGIN_CREDENTIAL_KEY } from '../../service';
 import { platformFakes } from '../../platform/testing';
 import { navigate, topLevelNavigator } from './NavigationService';
@@ -38,14 +36,12 @@ const contacts = [
   { id: 12, status: 'active', contact: 'Carl Dunn', account: 'A-12', access: 'contact' },
 ];
 
-function fakeService(): FakeTransport {
-  const transport = new FakeTransport()
+function answerSignIn({ transport }: SetupHarness): void {
+  transport
     .respond('token', { json: { data: [{ token: 'tok-staff' }] } })
     .respond('profile/status', { json: { data: [staff], pages } })
     .respond('profile/access', { json: { pages: [{ page: 'personal-info', route: 'personal-info' }], contact_info: [] } })
     .respond('contact/list', { json: { data: contacts } });
-  setTransport(transport);
-  return transport;
 }
 
 function drawerState() {
@@ -55,15 +51,9 @@ function drawerState() {
 }
 const rootRoutes = () => topLevelNavigator()?.getRootState()?.routes.map(r => r.name);
 const drawerOpen = () => drawerState()?.history?.some(h => h.type === 'drawer') ?? false;
-const shownRoute = () => {
-  const s = drawerState();
-  return s ? s.routes[s.index].name : undefined;
-};
 
 async function signIn() {
-  const store = createAppStore();
-  const transport = fakeService();
-  render(<AppRoot store={store} />);
+  const { store, transport } = renderScreen('Login', { user: 'signed-out', rootScreens: RootScreens, setup: answerSignIn });
   await waitFor(() => expect(topLevelNavigator()?.isReady()).toBe(true));
   const callingScreen = { navigation: { navigate: (route: string, params?: object) => navigate(route as 'Drawer', params as undefined) } };
   await act(async () => {
@@ -117,8 +107,7 @@ describe('DrawerShell', () => {
 
     fireEvent.press(screen.getByText('Carl Dunn', hidden));
     await waitFor(() => expect(shownRoute()).toBe('ae_contactDetails'));
-    const s = drawerState() as unknown as { routes: Array<{ name: string; params?: object }>; index: number };
-    expect(s.routes[s.index].params).toEqual({ id: 12, title: 'Carl Dunn', status: 'Active', backstackkey: 'All' });
+    expect(shownParams()).toEqual({ id: 12, title: 'Carl Dunn', status: 'Active', backstackkey: 'All' });
     // The list stays mounted behind the detail route.
     expect(screen.getByTestId('row-check-11', hidden)).toBeTruthy();
 

@@ -37,10 +37,13 @@ const logoutOptions = { swipeEnabled: false, headerShown: false } as const;
 export interface DrawerShellProps {
   /** The screens of the routes; give the same table for the life of the app, so routes keep their screens. */
   screens: DrawerScreenTable;
+  /** Where the drawer opens: "Dashboard", but for tests that open one route. */
+  initialRoute?: DrawerRouteName;
+  initialParams?: object;
 }
 
 /** The side drawer with every route a signed-in user can open; the side menu is its panel. */
-export function DrawerShell({ screens }: DrawerShellProps): React.JSX.Element {
+export function DrawerShell({ screens, initialRoute = FIRST_DRAWER_ROUTE, initialParams }: DrawerShellProps): React.JSX.Element {
   const entries = useMemo(() => drawerEntries(screens), [screens]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
@@ -52,7 +55,7 @@ export function DrawerShell({ screens }: DrawerShellProps): React.JSX.Element {
   }, []);
   return (
     <Drawer.Navigator
-      initialRouteName={FIRST_DRAWER_ROUTE}
+      initialRouteName={initialRoute}
       drawerContent={renderSideMenu}
       screenOptions={screenOptions}
       backBehavior="none"
@@ -63,6 +66,7 @@ export function DrawerShell({ screens }: DrawerShellProps): React.JSX.Element {
           name={name}
           component={component as React.ComponentType<object>}
           options={logout ? logoutOptions : undefined}
+          initialParams={name === initialRoute ? initialParams : undefined}
         />
       ))}
     </Drawer.Navigator>
