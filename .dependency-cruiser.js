@@ -1,5 +1,6 @@
 // Import rules of the project (run by `npm run deps`, part of `npm test`). Type-only imports count:
-// a cycle of `import type` lines still ties the files' load order together in a bundler that keeps them.
+// a cycle of types ties the files together all the same, and is one value import away from a
+// module that reads the other half-built.
 const FEATURES = ['account', 'dashboard', 'statistics', 'tariffs', 'accounting', 'contacts', 'solutions', 'overviews', 'support'];
 const FEATURE = `^(${FEATURES.join('|')})/`;
 const TEST = '\\.test\\.tsx?$';
