@@ -74,10 +74,12 @@ function shownLeaf(): { name: string; params?: object } | undefined {
 
 /**
  * Renders a screen on its route, or the route itself with the screens given for it. A drawer route
- * opens inside the drawer on the root route "Drawer"; a root route opens the root stack there.
+ * opens inside the drawer on the root route "Drawer"; a root route opens the root stack there, and
+ * the drawer it leads to is the one of `rootScreens` when given (the app's, with its screens).
  *
- *   renderScreen(StatisticsClientsScreen, { route: 'Statistics Clients' })
- *   renderScreen('Login', { user: 'signed-out', rootScreens: RootScreens, screens: DrawerScreens })
+ *   renderScreen(StatisticsClientsScreen, { route: 'Statistics Clients', user: 'staff' })
+ *   renderScreen('Contact Info', { screens: { 'Contact Info': ContactInfoScreen } })
+ *   renderScreen('Login', { user: 'signed-out', rootScreens: RootScreens })   // the whole app
  */
 export function renderScreen(route: ScreenRoute, options?: RenderScreenOptions): ScreenHarness;
 export function renderScreen(screen: AnyScreen, options: RenderScreenOptions & { route: ScreenRoute }): ScreenHarness;
@@ -109,11 +111,9 @@ export function renderScreen(
       />
     );
   }
+  const own: Partial<RootScreenTable> = onDrawer ? { Drawer } : given ? { [route]: given } : {};
   const table = Object.fromEntries(
-    RootRouteNames.map(name => [
-      name,
-      (!onDrawer && name === route && given) || rootScreens[name] || (name === 'Drawer' ? Drawer : routePlaceholder(name)),
-    ]),
+    RootRouteNames.map(name => [name, own[name] ?? rootScreens[name] ?? (name === 'Drawer' ? Drawer : routePlaceholder(name))]),
   ) as RootScreenTable;
 
   const view = render(
