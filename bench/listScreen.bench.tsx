@@ -1,23 +1,21 @@
-// Render counts and render time of the model list screen against a bare FlatList of the same rows.
+// Render counts of the model list screen against a bare FlatList of the same rows (the same row
+// component, country lines and first batch), and what the busy flag does to the screen's rows.
+// Times are measured in the browser (bench/browser.ts), not here.
 import fs from 'fs';
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ActionTypes, bindFetchProps, createAppStore, type AppStoreType } from '../shell/store';
 import { platformFakes } from '../platform/testing';
-import { FilteredListScreen, type RowListContext } from '../shell/list';
+import { bareRowContext } from './bareRows';
 import { ContactsAllScreen } from '../contacts/ContactsAllScreen';
 import { ContactRow, type ContactListRecord } from '../contacts/ContactRow';
-import { recordId } from '../shell/records';
 
 const ROWS = 50;
-const RUNS = 15;
-
-// The test preset's clock counts whole milliseconds; React's profiler reads it for render times.
-performance.now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const rows: ContactListRecord[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i + 1,
@@ -38,35 +36,31 @@ const rows: ContactListRecord[] = Array.from({ length: ROWS }, (_, i) => ({
   data_status: 'complete',
 }));
 
-// The model screen drawing all 50 rows at once, as the bare list does.
-const config = { ...ContactsAllScreen.listConfig, initialNumToRender: ROWS };
-function ContactsAllAllRows() {
-  return <FilteredListScreen config={config} />;
-}
+const contactNames = () => screen.getAllByText(/^Contact \d+$/);
+// The phone line carries the country's flag: it is drawn once the country data set has been read.
+const phoneLines = () => screen.queryAllByText(/ 4930123$/);
+const shownRows = async () => {
+  await waitFor(() => expect(phoneLines().length).toBeGreaterThan(0));
+  return contactNames().length;
+};
 
 const Drawer = createDrawerNavigator();
 
-interface Measure {
-  commits: number;
-  duration: number;
-}
-
-function profiler(measure: Measure): ProfilerOnRenderCallback {
-  return (_id, _phase, actualDuration) => {
-    measure.commits += 1;
-    measure.duration += actualDuration;
+function counter(count: { commits: number }): ProfilerOnRenderCallback {
+  return () => {
+    count.commits += 1;
   };
 }
 
-function mountScreen(store: AppStoreType, measure: Measure) {
+function mountScreen(store: AppStoreType, count: { commits: number }) {
   return render(
     <Provider store={store}>
       <NavigationContainer>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="All">
             {() => (
-              <Profiler id="screen" onRender={profiler(measure)}>
-                <ContactsAllAllRows />
+              <Profiler id="screen" onRender={counter(count)}>
+                <ContactsAllScreen />
               </Profiler>
             )}
           </Drawer.Screen>
@@ -76,85 +70,71 @@ function mountScreen(store: AppStoreType, measure: Measure) {
   );
 }
 
-const noop = () => {};
-const bareContext: RowListContext<ContactListRecord> = {
-  navigationProps: { navigate: noop },
-  backStackName: 'All',
-  statusShow: 'Active',
-  UserAccess: undefined,
-  rowId: recordId,
-  openDetail: noop,
-  extras: undefined,
-};
+const config = ContactsAllScreen.listConfig;
+const bareContext = bareRowContext<ContactListRecord>(config.route, 'Active');
 
 function BareList() {
   return (
     <FlatList
       data={rows}
-      initialNumToRender={ROWS}
+      initialNumToRender={config.initialNumToRender}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => <ContactRow {...bareContext} rowProps={item} index={index} />}
     />
   );
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function screenRun() {
-  const store = createAppStore();
-  bindFetchProps(store)(ActionTypes.Token, 'tok-bench');
-  platformFakes().transport.respond('contact/list', { json: { data: rows } });
-  const measure: Measure = { commits: 0, duration: 0 };
-  const view = mountScreen(store, measure);
-  await waitFor(() => expect(screen.getByText(`Contact ${ROWS}`)).toBeTruthy());
-  const toRows = { ...measure };
-  act(() => {
-    bindFetchProps(store)(ActionTypes.DashBoard_List, { data: [{ unrelated: true }] });
-    bindFetchProps(store)(ActionTypes.Errors, 'Error: elsewhere');
-  });
-  const extra = measure.commits - toRows.commits;
-  view.unmount();
-  return { toRows, extra };
+/** How many of these row nodes are gone from the rendered tree (their rows were mounted anew). */
+function remounted(before: readonly ReactTestInstance[]): number {
+  const now = new Set(contactNames());
+  return before.filter(node => !now.has(node)).length;
 }
 
-function bareRun() {
-  const measure: Measure = { commits: 0, duration: 0 };
-  const view = render(
-    <Profiler id="bare" onRender={profiler(measure)}>
+it('counts the renders of the list screen against a bare list', async () => {
+  const store = createAppStore();
+  const dispatch = bindFetchProps(store);
+  dispatch(ActionTypes.Token, 'tok-bench');
+  platformFakes().transport.respond('contact/list', { json: { data: rows } });
+  const count = { commits: 0 };
+  const view = mountScreen(store, count);
+  const drawn = await shownRows();
+  const screenCommitsToRows = count.commits;
+
+  act(() => {
+    dispatch(ActionTypes.DashBoard_List, { data: [{ unrelated: true }] });
+  });
+  const extraCommitsAfterOtherField = count.commits - screenCommitsToRows;
+
+  // Another screen's request: the busy flag goes up and comes down again.
+  const before = contactNames();
+  const beforeBusy = count.commits;
+  act(() => {
+    dispatch(ActionTypes.Loading, true);
+  });
+  act(() => {
+    dispatch(ActionTypes.Loading, false);
+  });
+  await shownRows();
+  const busyCommits = count.commits - beforeBusy;
+  const busyRowRemounts = remounted(before);
+  view.unmount();
+
+  const bare = { commits: 0 };
+  render(
+    <Profiler id="bare" onRender={counter(bare)}>
       <BareList />
     </Profiler>,
   );
-  expect(screen.getByText(`Contact ${ROWS}`)).toBeTruthy();
-  view.unmount();
-  return measure;
-}
+  expect(await shownRows()).toBe(drawn);
 
-it('measures the list screen against a bare list', async () => {
-  const screenTimes: number[] = [];
-  const bareTimes: number[] = [];
-  let first: Awaited<ReturnType<typeof screenRun>> | undefined;
-  // Alternate the two, so that warm-up and machine load fall on both alike.
-  for (let run = 0; run < RUNS + 1; run++) {
-    const s = await screenRun();
-    const b = bareRun();
-    if (run === 0) {
-      first = s; // the first run warms both up and gives the render counts
-      continue;
-    }
-    screenTimes.push(s.toRows.duration);
-    bareTimes.push(b.duration);
-  }
   const figures = {
     rows: ROWS,
-    runs: RUNS,
-    commitsToRows: first?.toRows.commits,
-    extraCommitsAfterUnrelatedDispatch: first?.extra,
-    screenMedianMs: median(screenTimes),
-    bareMedianMs: median(bareTimes),
-    ratio: median(screenTimes) / median(bareTimes),
+    initialNumToRender: drawn,
+    screenCommitsToRows,
+    bareCommitsToRows: bare.commits,
+    extraCommitsAfterOtherField,
+    busyCommits,
+    busyRowRemounts,
   };
   // Read by a computed key: the Babel config inlines literal `process.env.X` reads when it compiles.
   const outKey = 'BENCH_OUT';
@@ -162,4 +142,4 @@ it('measures the list screen against a bare list', async () => {
   if (out) {
     fs.writeFileSync(out, JSON.stringify(figures));
   }
-}, 120000);
+});

@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byLabel, byText, onDashboard, openApp, screenshot, signInAtForm, sharedBrowser } from './harness';
+import { byId, byLabel, byText, drawerClosed, onDashboard, openApp, screenshot, signInAtForm, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 const visible = <T extends ReturnType<Page['getByText']>>(locator: T) => locator.filter({ visible: true });
@@ -12,22 +12,6 @@ const visible = <T extends ReturnType<Page['getByText']>>(locator: T) => locator
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
   await onDashboard(page);
-}
-
-/** Waits until the side menu has slid out of the window. */
-async function drawerClosed(page: Page): Promise<void> {
-  const menu = page.getByTestId('side-menu').first();
-  const end = Date.now() + 10000;
-  for (;;) {
-    const box = await menu.boundingBox();
-    if (!box || box.x + box.width <= 0) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error('the side menu did not close');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 /** Opens an entry of the side menu's "My Account" group (the group, then its expandable entry). */

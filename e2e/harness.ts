@@ -119,6 +119,22 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
   }
 }
 
+/** Waits until the side menu has slid out of the window. */
+export async function drawerClosed(page: Page): Promise<void> {
+  const menu = page.getByTestId('side-menu').first();
+  const end = Date.now() + 10000;
+  for (;;) {
+    const box = await menu.boundingBox();
+    if (!box || box.x + box.width <= 0) {
+      return;
+    }
+    if (Date.now() > end) {
+      throw new Error('the side menu did not close');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Signs in at the login form. */
 export async function signInAtForm(page: Page, email: string, password: string): Promise<void> {
   await byId(page, 'login-email').fill(email);

@@ -41,6 +41,7 @@ async function waitFor(url, timeoutMs = 30000, gone = () => false) {
   }
 }
 
+/** @param {{ port?: number, stdio?: import('child_process').StdioOptions }} [options] */
 async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
   await checkPortFree(port);
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'devservice', 'main.ts')], {
@@ -69,11 +70,17 @@ async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
   };
 }
 
-function buildWeb(env = {}) {
+/**
+ * A production build of the preview (or of another webpack config) with these settings.
+ * @param {Record<string, string>} [env]
+ * @param {{ config?: string, args?: string[] }} [options]
+ * @returns {Promise<void>}
+ */
+function buildWeb(env = {}, { config = path.join(root, 'web', 'webpack.config.js'), args = [] } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('webpack-cli/bin/cli.js'), '--config', path.join(root, 'web', 'webpack.config.js'), '--mode', 'production'],
+      [require.resolve('webpack-cli/bin/cli.js'), '--config', config, '--mode', 'production', ...args],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } },
     );
     let output = '';

@@ -1,0 +1,101 @@
+// Runs in every benchmarked page before its own scripts (an init script). It tells when a state of
+// the page is first painted, marks the rows of a list and tells which of them were mounted anew, and
+// lists the scripts the page has loaded. Times are milliseconds since the page's time origin.
+(() => {
+  const visible = element => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const visibleAll = selector => [...document.querySelectorAll(selector)].filter(visible);
+
+  /** The list shown: the visible row list; its rows are the root nodes of its drawn cells. */
+  function shownList() {
+    return visibleAll('[data-testid="row-list"]')[0];
+  }
+  function rowsOf(list) {
+    const content = list && list.firstElementChild;
+    if (!content) {
+      return [];
+    }
+    // Spacers and an empty footer have no drawn content.
+    return [...content.children].map(cell => cell.firstElementChild).filter(row => row && row.textContent !== '');
+  }
+
+  const states = {
+    /** An element matching the selector is visible. */
+    selector: selector => visibleAll(selector).length > 0,
+    /** A visible heading reads the text. */
+    heading: text => visibleAll('[role="heading"]').some(h => h.textContent === text),
+    /** The screen of that heading shows its list with a row drawn. */
+    firstRow: title => states.heading(title) && rowsOf(shownList()).length > 0,
+    /** The shown list has its rows and no loading image is visible. */
+    settled: () => rowsOf(shownList()).length > 0 && visibleAll('[data-testid="loading-image"]').length === 0,
+  };
+
+  // A task posted from an animation frame runs once that frame has been painted.
+  const afterPaint = () =>
+    new Promise(resolve => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  function paintedWhen(name, arg) {
+    const holds = () => states[name](arg);
+    return new Promise(resolve => {
+      const frame = () => {
+        if (holds()) {
+          afterPaint().then(resolve);
+        } else {
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+
+  let lastClick = NaN;
+  window.addEventListener('click', event => (lastClick = event.timeStamp), true);
+
+  let waiting = null;
+  let marked = null;
+
+  window.__bench = {
+    /** Starts watching for the state; `painted()` gives the time of its first paint. */
+    watch(name, arg) {
+      waiting = paintedWhen(name, arg);
+    },
+    painted: () => waiting,
+    /** The time of the latest click (its event time). */
+    lastClick: () => lastClick,
+    /** The end of the latest response of a request whose address holds the text. */
+    responseEnd(text) {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.includes(text))
+        .map(entry => entry.responseEnd);
+      return ends.length ? Math.max(...ends) : NaN;
+    },
+    /** Addresses of the scripts loaded so far. */
+    scripts: () =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.initiatorType === 'script')
+        .map(entry => entry.name),
+    /** Scrolls the shown list down by `by` pixels and, once it has drawn what that shows, remembers its rows. */
+    async markRows(by) {
+      const list = shownList();
+      list.scrollTop = by;
+      await new Promise(resolve => setTimeout(resolve, 300));
+      marked = { list, rows: rowsOf(list), scrollTop: list.scrollTop };
+      return marked.rows.length;
+    },
+    /** How the remembered rows fared: rows no longer in the page, rows now shown, scroll kept. */
+    rowsReport() {
+      const list = shownList();
+      return {
+        marked: marked.rows.length,
+        remounted: marked.rows.filter(row => !row.isConnected).length,
+        shown: rowsOf(list).length,
+        scrollKept: list === marked.list && list.scrollTop === marked.scrollTop,
+      };
+    },
+  };
+})();
