@@ -13,7 +13,7 @@ module.exports = {
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/web/dist/', '/scripts/deps/fixtures/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@rneui|react-redux|redux|countries-list)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|react-redux|redux|countries-list)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': path.join(__dirname, 'jest', 'fileStub.js'),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from '@rneui/themed';
 import { Colors } from '../shell/tables';
+import { Button } from '../shell/widgets';
 
 export interface SignInButtonProps {
   title: string;
@@ -33,15 +33,14 @@ export function SignInButton({
       title={title}
       loading={loading === true}
       disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      buttonStyle={[styles.button, { backgroundColor: lit ? Colors.headerColor : Colors.litegrey1 }]}
-      disabledStyle={{ backgroundColor: lit ? Colors.headerColor : Colors.litegrey1 }}
-      titleStyle={[styles.title, { fontSize: titleSize, color: lit ? Colors.white : Colors.black }]}
-      disabledTitleStyle={{ color: lit ? Colors.white : Colors.black }}
+      onPress={onPress}
+      color={lit ? Colors.headerColor : Colors.litegrey1}
+      titleColor={lit ? Colors.white : Colors.black}
+      spinnerColor={lit ? Colors.white : Colors.headerColor}
+      buttonStyle={styles.button}
+      titleStyle={[styles.title, { fontSize: titleSize }]}
       containerStyle={[styles.container, containerStyle]}
-      loadingProps={{ color: lit ? Colors.white : Colors.headerColor }}
       testID={testID}
-      accessibilityLabel={title}
     />
   );
 }

@@ -10,7 +10,6 @@ const compiled = [
   'react-native-[^/]*',
   '@react-native[^/]*',
   '@react-navigation',
-  '@rneui',
   'react-redux',
   'countries-list',
 ];

@@ -154,7 +154,7 @@ export async function waitForRoute(route: string): Promise<void> {
   await waitFor(() => expect(rtl.queryByTestId(SCREEN_LOADING)).toBeNull());
 }
 
-/** The state of an rneui Button by its test id (its pressable child carries it). */
+/** The disabled and busy state of the button with the test id. */
 export function buttonState(testID: string): { disabled: boolean; busy: boolean } {
   const state = rtl.getByTestId(testID).props.accessibilityState ?? {};
   return { disabled: state.disabled === true, busy: state.busy === true };

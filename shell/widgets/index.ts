@@ -1,3 +1,7 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
 export { DetailHeader, GreyStatuses, badgeColors } from './DetailHeader';
 export type { DetailHeaderProps, BadgeColor } from './DetailHeader';
 export { FloatingLabelInput } from './FloatingLabelInput';

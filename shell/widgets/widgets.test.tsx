@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { DetailHeader, badgeColors, FloatingLabelInput, Footer, NoRecords } from '.';
+import { Button, CheckBox, DetailHeader, badgeColors, FloatingLabelInput, Footer, NoRecords } from '.';
 
 describe('DetailHeader', () => {
   it.each([
@@ -63,5 +63,43 @@ describe('FloatingLabelInput', () => {
   it('hides the characters of a secure field', () => {
     render(<FloatingLabelInput label="Password" value="" scentry testID="pw" />);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('Button', () => {
+  it.each<[{ disabled?: boolean; loading?: boolean }, boolean]>([
+    [{}, true],
+    [{ disabled: true }, false],
+    [{ loading: true }, false],
+    [{ disabled: true, loading: true }, false],
+  ])('with %j a press acts: %s', (state, acts) => {
+    const onPress = jest.fn();
+    render(<Button title="LOGIN" color="#F07A23" titleColor="#fff" onPress={onPress} testID="b" {...state} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({
+      disabled: state.disabled === true,
+      busy: state.loading === true,
+    });
+  });
+
+  it('shows a spinner in place of its title while loading, under the same name', () => {
+    const { rerender } = render(<Button title="LOGIN" color="#F07A23" titleColor="#fff" loading testID="b" />);
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    expect(screen.getByLabelText('LOGIN')).toBeTruthy();
+    rerender(<Button title="LOGIN" color="#F07A23" titleColor="#fff" testID="b" />);
+    expect(StyleSheet.flatten(screen.getByText('LOGIN').props.style).color).toBe('#fff');
+  });
+});
+
+describe('CheckBox', () => {
+  it('tells its state and leaves the ticking to its owner', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CheckBox checked={false} checkedColor="#F07A23" onPress={onPress} testID="c" />);
+    expect(screen.getByTestId('c').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByTestId('c'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<CheckBox checked checkedColor="#F07A23" onPress={onPress} testID="c" />);
+    expect(screen.getByTestId('c').props.accessibilityState.checked).toBe(true);
   });
 });
