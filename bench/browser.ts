@@ -96,14 +96,14 @@ async function loadFigures({ page, cdp }: Opened): Promise<LoadFigures> {
 }
 
 /** Times a press: from its click to the first paint of the state. */
-async function timePress(page: Page, press: () => Promise<void>, state: string, arg?: string): Promise<number> {
+async function timePress(page: Page, press: () => Promise<void>, state: string, arg?: unknown): Promise<number> {
   await call(page, 'watch', state, arg);
   await press();
   const painted = await call<number>(page, 'painted');
   return painted - (await call<number>(page, 'lastClick'));
 }
 
-async function waitPainted(page: Page, state: string, arg?: string): Promise<void> {
+async function waitPainted(page: Page, state: string, arg?: unknown): Promise<void> {
   await call(page, 'watch', state, arg);
   await call(page, 'painted');
 }
@@ -159,10 +159,11 @@ async function busyEpisode(
   await hold.arrived();
   await steps.backToList();
   await page.waitForTimeout(300);
-  await call(page, 'watch', 'settled');
+  const paths = other.map(r => r.path);
+  await call(page, 'watch', 'settled', paths);
   await hold.release();
   const painted = await call<number>(page, 'painted');
-  const replied = Math.max(...(await Promise.all(other.map(r => call<number>(page, 'responseEnd', r.path)))));
+  const replied = Math.max(...(await Promise.all(paths.map(p => call<number>(page, 'responseEnd', p)))));
   const report = await call<Omit<BusyFigures, 'time'>>(page, 'rowsReport');
   return { time: painted - replied, ...report };
 }
@@ -274,12 +275,14 @@ export async function recordPlan(browser: Browser, pages: Pages): Promise<BarePl
       recorded.push(entry);
     }
   });
-  page.on('requestfinished', request => {
+  const ended = (request: object) => {
     const entry = pending.get(request);
     if (entry) {
       entry.end = Date.now();
     }
-  });
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   page.on('response', async response => {
     if (response.url().startsWith(pages.service) && token === undefined) {
       const reply: unknown = await response.json().catch(() => undefined);
@@ -289,9 +292,12 @@ export async function recordPlan(browser: Browser, pages: Pages): Promise<BarePl
       }
     }
   });
+  // Until every request has ended and none follows for a while.
   const idle = async () => {
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    for (let quiet = 0; quiet < 5; ) {
+      await page.waitForTimeout(100);
+      quiet = recorded.some(r => r.end === Infinity) ? 0 : quiet + 1;
+    }
   };
   try {
     await page.getByTestId('login-email').waitFor();

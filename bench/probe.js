@@ -25,8 +25,11 @@
     heading: text => visibleAll('[role="heading"]').some(h => h.textContent === text),
     /** The screen of that heading shows its list with a row drawn. */
     firstRow: title => states.heading(title) && rowsOf(shownList()).length > 0,
-    /** The shown list has its rows and no loading image is visible. */
-    settled: () => rowsOf(shownList()).length > 0 && visibleAll('[data-testid="loading-image"]').length === 0,
+    /** The shown list has its rows, no loading image is visible, and these requests have had replies. */
+    settled: (addresses = []) =>
+      rowsOf(shownList()).length > 0 &&
+      visibleAll('[data-testid="loading-image"]').length === 0 &&
+      addresses.every(text => responseEnd(text) > 0),
   };
 
   // A task posted from an animation frame runs once that frame has been painted.
@@ -52,10 +55,20 @@
   }
 
   let lastClick = NaN;
-  window.addEventListener('click', event => (lastClick = event.timeStamp), true);
-
   let waiting = null;
   let marked = null;
+
+  /** The end of the latest reply to a request whose address holds the text, since the rows were marked. */
+  function responseEnd(text) {
+    const since = marked ? marked.at : 0;
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.name.includes(text) && entry.startTime >= since)
+      .map(entry => entry.responseEnd);
+    return ends.length ? Math.max(...ends) : NaN;
+  }
+
+  window.addEventListener('click', event => (lastClick = event.timeStamp), true);
 
   window.__bench = {
     /** Starts watching for the state; `painted()` gives the time of its first paint. */
@@ -65,14 +78,7 @@
     painted: () => waiting,
     /** The time of the latest click (its event time). */
     lastClick: () => lastClick,
-    /** The end of the latest response of a request whose address holds the text. */
-    responseEnd(text) {
-      const ends = performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.name.includes(text))
-        .map(entry => entry.responseEnd);
-      return ends.length ? Math.max(...ends) : NaN;
-    },
+    responseEnd,
     /** Addresses of the scripts loaded so far. */
     scripts: () =>
       performance
@@ -84,7 +90,7 @@
       const list = shownList();
       list.scrollTop = by;
       await new Promise(resolve => setTimeout(resolve, 300));
-      marked = { list, rows: rowsOf(list), scrollTop: list.scrollTop };
+      marked = { list, rows: rowsOf(list), scrollTop: list.scrollTop, at: performance.now() };
       return marked.rows.length;
     },
     /** How the remembered rows fared: rows no longer in the page, rows now shown, scroll kept. */
