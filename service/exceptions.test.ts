@@ -1,5 +1,6 @@
 import * as S from '.';
 import { serviceHarness, settle } from './testkit';
+import type { FakeReply } from './fakeTransport';
 
 const SORT: S.SortEntry[] = [{ field: 'created', dir: 'desc' }];
 const ROWS = { data: [{ id: 1 }] };
@@ -476,12 +477,26 @@ describe('account', () => {
   ])('Profile_Access_API with view %p goes on with %s', async (view, path, action) => {
     h.transport.respondOnce('profile/access', { json: { pages: [], contact_info: [] } });
     h.transport.respondOnce(path, { json: ROWS });
-    await S.Profile_Access_API(h.dispatch, 'c-1', 'tok', 'ref', view);
-    await settle();
+    const outcome = await S.Profile_Access_API(h.dispatch, 'c-1', 'tok', 'ref', view);
     expect(h.transport.requests.map(r => r.path)).toEqual(['profile/access', path]);
     expect(h.transport.last()?.json).toEqual({ id: 'c-1', token: 'tok', referrer: 'ref' });
-    // The busy flag is left to the view that follows.
+    // The busy flag is left to the view that follows; the call ends once the view has.
     expect(h.log).toEqual(['Screendata', action, 'Loading']);
+    expect(outcome).toEqual({ ok: true, reply: ROWS, stored: ROWS });
+  });
+
+  it.each<[string, FakeReply | undefined, boolean]>([
+    ['the view fails', { status: 500, json: { msg: 'Down.' } }, true],
+    ['the access fails', undefined, false],
+  ])('Profile_Access_API fails when %s, the view only after the access', async (_, viewReply, accessOk) => {
+    h.transport.respondOnce('profile/access', accessOk ? { json: { pages: [], contact_info: [] } } : { status: 500, json: { msg: 'No.' } });
+    if (viewReply) {
+      h.transport.respondOnce('profile/personal/view', viewReply);
+    }
+    const outcome = await S.Profile_Access_API(h.dispatch, 'c-1', 'tok', 'ref', 'Pinfo');
+    expect(outcome.ok).toBe(false);
+    expect(h.transport.requests.map(r => r.path)).toEqual(accessOk ? ['profile/access', 'profile/personal/view'] : ['profile/access']);
+    expect(h.state().personalviewdata).toBeUndefined();
   });
 
   it("a contact's access with empty lists stores two empty lists", async () => {

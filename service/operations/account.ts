@@ -190,7 +190,8 @@ export const accountOperations = {
         requireRecord(reply, 'the reply');
         ctx.put('Screendata', reply);
         const { id, token, referrer } = ctx.values;
-        ctx.start(ctx.values.view === 'Pinfo' ? 'Profile_PersonalView_API' : 'Profile_ContactView_API', {
+        // Resolves with the view's outcome, so that a screen can tell its own reply in the view's field.
+        return ctx.start(ctx.values.view === 'Pinfo' ? 'Profile_PersonalView_API' : 'Profile_ContactView_API', {
           id,
           token,
           referrer,
