@@ -3,7 +3,11 @@ import { renderInDrawer } from '../shell/testing/renderInDrawer';
 import { platformFakes } from '../platform/testing';
 import { Get_Tarrifs_List_Api } from '../service';
 import { ActionTypes, bindFetchProps } from '../shell/store';
+import type { DrawerScreen } from '../shell/navigation/drawerRoutes';
+import { ClientTariffOverviewScreen } from './ClientTariffOverviewScreen';
 import { NumberOverviewAEScreen } from './NumberOverviewAEScreen';
+import { NumberOverviewScreen } from './NumberOverviewScreen';
+import { SolutionOverviewScreen } from './SolutionOverviewScreen';
 
 const PATH = 'number/overview';
 const record = (number: string, status: string, contact: string) => ({
@@ -126,5 +130,26 @@ describe('DetailOverviewScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('members sharing a store field', () => {
+  const tariff = (name: string) => ({ range_info: { tariff: name, solution: name, status: 'active' }, data: [] });
+  it.each<[string, DrawerScreen, DrawerScreen, string, object, string]>([
+    ['number overviews', NumberOverviewAEScreen, NumberOverviewScreen, PATH, A, '+49 111'],
+    ['tariff and solution overviews', ClientTariffOverviewScreen, SolutionOverviewScreen, 'solution/overview', tariff('Tariff A'), 'Tariff A'],
+  ])('%s: a failed load of one never shows what the other loaded', async (_, First, Second, path, reply, shown) => {
+    const h = renderInDrawer([['List'], ['First', First], ['Second', Second]]);
+    h.transport.respond(path, request => (request.json.id === 1 ? { json: reply } : { status: 404, json: { msg: 'Not found.' } }));
+    const open = (name: string, id: number) =>
+      act(() => h.navigation.navigate(name, { id, title: `Record ${id}`, status: '', backstackkey: 'List' }));
+    open('First', 1);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    back();
+    open('Second', 3);
+    await waitFor(() => expect(platformFakes().alerts.shown).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Record 3')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('loading-image')).toBeNull());
+    expect(screen.queryByText(shown)).toBeNull();
   });
 });
