@@ -2,3 +2,4 @@
 export { routes as account } from '../account/routes';
 export { routes as contacts } from '../contacts/routes';
 export { routes as statistics } from '../statistics/routes';
+export { routes as overviews } from '../overviews/routes';

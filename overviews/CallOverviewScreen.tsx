@@ -6,9 +6,9 @@ import type { OverviewConfig } from './types';
 
 export const CallOverviewListView = overviewListView({
   left: [
-    { label: 'Call Start: ', field: 'date', date: true },
-    { label: 'Client: ', field: 'client', dash: 'either' },
-    { label: 'Range: ', field: 'range', dash: 'empty' },
+    { kind: 'date', label: 'Call Start: ', field: 'date' },
+    { label: 'Client: ', field: 'client', fallback: { text: '--', when: 'either' } },
+    { label: 'Range: ', field: 'range', fallback: { text: '--', when: 'empty' } },
     { label: 'Tariff: ', field: 'tariff' },
     { label: 'Routed To: ', field: 'routed' },
   ],
@@ -16,7 +16,7 @@ export const CallOverviewListView = overviewListView({
     { label: 'Number: ', field: 'number' },
     { label: 'Cli: ', field: 'cli' },
     { label: 'Cli Country: ', field: 'cli_country' },
-    { label: 'Cli Network: ', field: 'cli_network', dash: 'empty' },
+    { label: 'Cli Network: ', field: 'cli_network', fallback: { text: '--', when: 'empty' } },
     { label: 'Duration: ', field: 'duration' },
   ],
 });
@@ -34,3 +34,5 @@ export const CallOverviewConfig: OverviewConfig = {
 
 /** A customer's overview of one call: its two prepared tables, then the calls of the reply. */
 export const CallOverviewScreen = overviewScreen(CallOverviewConfig);
+
+export default CallOverviewScreen;

@@ -35,3 +35,5 @@ export const ClientTariffOverviewConfig: OverviewConfig = {
 
 /** A customer's overview of one tariff. */
 export const ClientTariffOverviewScreen = overviewScreen(ClientTariffOverviewConfig);
+
+export default ClientTariffOverviewScreen;

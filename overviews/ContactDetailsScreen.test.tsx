@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { renderScreen, shownRoute, type ScreenHarness } from '../shell/testing/renderScreen';
+import type { FakeRequest } from '../service/fakeTransport';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 
 const person = (firstname: string, dob: string, country: string, nationality: string) => ({
@@ -11,21 +12,25 @@ const PEOPLE: Record<number, ReturnType<typeof person>> = {
 };
 const EMAILS: Record<number, string> = { 1: 'anna@example.org', 2: 'bert@example.org' };
 
-function open({ failing = [] as number[] } = {}) {
-  const h = renderInDrawer([['Clients'], ['ContactsDetails', ContactDetailsScreen]]);
-  const known = (id: unknown) => typeof id === 'number' && id in PEOPLE && !failing.includes(id);
+/** The clients list (a placeholder) with the contact details to open from it; `failing` clients are refused. */
+function open({ failing = [] as number[] } = {}): ScreenHarness {
+  const known = (r: FakeRequest) => typeof r.json.id === 'number' && r.json.id in PEOPLE && !failing.includes(r.json.id);
   const refused = { status: 404, json: { msg: 'Contact not found.' } };
-  h.transport.respond('profile/access', r => (known(r.json.id) ? { json: { pages: [], contact_info: [] } } : refused));
-  h.transport.respond('profile/personal/view', r => (known(r.json.id) ? { json: PEOPLE[r.json.id as number] } : refused));
-  h.transport.respond('profile/contact/view', r => (known(r.json.id) ? { json: { data: [{ email: EMAILS[r.json.id as number] }] } } : refused));
-  return h;
+  return renderScreen('Clients', {
+    screens: { ContactsDetails: ContactDetailsScreen },
+    setup: ({ transport }) =>
+      transport
+        .respond('profile/access', r => (known(r) ? { json: { pages: [], contact_info: [] } } : refused))
+        .respond('profile/personal/view', r => (known(r) ? { json: PEOPLE[r.json.id as number] } : refused))
+        .respond('profile/contact/view', r => (known(r) ? { json: { data: [{ email: EMAILS[r.json.id as number] }] } } : refused)),
+  });
 }
 
-type Harness = ReturnType<typeof open>;
+type Harness = ScreenHarness;
 const show = (h: Harness, id: number, title: string) =>
-  act(() => h.navigation.navigate('ContactsDetails', { id, title, status: 'Active', backstackkey: 'Clients' }));
+  h.navigate('ContactsDetails', { id, title, status: 'Active', backstackkey: 'Clients' });
 const back = () => fireEvent.press(screen.getByTestId('detail-header-back'));
-const fieldText = (caption: string) => within(screen.getByTestId(`field-${caption}`)).getAllByText(/.*/).map(t => t.props.children);
+const fieldText = (caption: string) => within(screen.getByLabelText(caption)).getAllByText(/.*/).map(t => t.props.children);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel ?? within(screen.getByRole('tab', { selected: true })).getByText(/Info/).props.children;
 
@@ -49,10 +54,10 @@ describe('ContactDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('contact-details-Pinfo')).toBeTruthy());
     expect(fieldText('First Name')).toContain('Anna');
     expect(fieldText('Country')).toEqual(['🇩🇪', 'Germany']);
-    expect(within(screen.getByTestId('field-Nationality')).getByTestId('country-no-flag')).toBeTruthy();
+    expect(within(screen.getByLabelText('Nationality')).getByTestId('country-no-flag')).toBeTruthy();
     expect(fieldText('Nationality')).toEqual(['']);
     expect(screen.getByTestId('detail-badge-1').props.children).toBe('Active');
-    expect(h.transport.on('profile/access')[0].json).toEqual({ id: 1, token: 'tok-1', referrer: 'veltrano-app' });
+    expect(h.transport.on('profile/access')[0].json).toEqual({ id: 1, token: h.token, referrer: 'veltrano-app' });
   });
 
   it('shows the loader for each tab press, then the tab asked for', async () => {
@@ -88,7 +93,7 @@ describe('ContactDetailsScreen', () => {
     fireEvent.press(tab('Contact Info'));
     await waitFor(() => expect(screen.getByTestId('contact-details-Cinfo')).toBeTruthy());
     back();
-    expect(h.navigation.getCurrentRoute()?.name).toBe('Clients');
+    expect(shownRoute()).toBe('Clients');
 
     show(h, 2, 'Bert Client');
     await waitFor(() => expect(h.transport.on('profile/access')).toHaveLength(3));

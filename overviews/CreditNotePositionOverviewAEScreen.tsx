@@ -3,7 +3,7 @@ import { UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
 import { overviewScreen } from './DetailOverviewScreen';
 import { staffPositionOverview, TARIFF_LINES } from './positionOverview';
-import { isRecord } from './sections';
+import { isRecord } from '../service/json';
 import type { HeaderContext } from './types';
 
 /** Opened from the incidents list, the title names the position's contact once the load has ended. */
@@ -27,3 +27,5 @@ export const CreditNotePositionOverviewAEConfig = staffPositionOverview({
 
 /** The staff's overview of one credit-note position. */
 export const CreditNotePositionOverviewAEScreen = overviewScreen(CreditNotePositionOverviewAEConfig);
+
+export default CreditNotePositionOverviewAEScreen;

@@ -3,13 +3,13 @@ import { Colors, UiTexts } from '../shell/tables';
 import { overviewScreen } from './DetailOverviewScreen';
 import { overviewListView } from './OverviewListView';
 import { CreditNoteListStatusColour } from './rules';
-import { badge, countryLine, titled, values } from './sections';
+import { badge, countryLine, rowBadge, values } from './sections';
 import type { OverviewConfig } from './types';
 
 export const CreditNotePositionOverviewListView = overviewListView({
   left: [
-    { label: 'ST: ', badge: row => ({ text: titled(row.status), colour: CreditNoteListStatusColour(row.status) }) },
-    { label: 'Label: ', badge: row => ({ text: titled(row.label), colour: Colors.headerColor }) },
+    rowBadge('ST: ', 'status', row => CreditNoteListStatusColour(row.status)),
+    rowBadge('Label: ', 'label', () => Colors.headerColor),
     { label: 'Position: ', field: 'position' },
     { label: 'Terms: ', field: 'terms' },
     { label: 'Range: ', field: 'range' },
@@ -46,3 +46,5 @@ export const CreditNotePositionOverviewConfig: OverviewConfig = {
 
 /** A customer's overview of one credit-note position. */
 export const CreditNotePositionOverviewScreen = overviewScreen(CreditNotePositionOverviewConfig);
+
+export default CreditNotePositionOverviewScreen;

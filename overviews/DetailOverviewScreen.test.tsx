@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
-import { platformFakes } from '../platform/testing';
+import { renderScreen, shownRoute, type ScreenHarness } from '../shell/testing/renderScreen';
 import { Get_Tarrifs_List_Api } from '../service';
 import { ActionTypes, bindFetchProps } from '../shell/store';
-import type { DrawerScreen } from '../shell/navigation/drawerRoutes';
+import type { DrawerRouteName, DrawerScreen } from '../shell/navigation/drawerRoutes';
 import { ClientTariffOverviewScreen } from './ClientTariffOverviewScreen';
 import { NumberOverviewAEScreen } from './NumberOverviewAEScreen';
 import { NumberOverviewScreen } from './NumberOverviewScreen';
@@ -19,18 +18,20 @@ const record = (number: string, status: string, contact: string) => ({
 const A = record('+49 111', 'active', 'Anna Alpha');
 const B = record('+49 222', 'quarantine', 'Bert Beta');
 
-function open() {
-  const h = renderInDrawer([['Numbers'], ['NumbersOverviewAE', NumberOverviewAEScreen]]);
-  h.transport.respond(PATH, request =>
-    request.json.id === 1 ? { json: A } : request.json.id === 2 ? { json: B } : { status: 404, json: { msg: 'Number not found.' } },
-  );
-  return h;
+/** The number list (a placeholder) with the staff number overview to open from it. */
+function open(): ScreenHarness {
+  return renderScreen('Numbers', {
+    user: 'staff',
+    screens: { NumbersOverviewAE: NumberOverviewAEScreen },
+    setup: ({ transport }) =>
+      transport.respond(PATH, request =>
+        request.json.id === 1 ? { json: A } : request.json.id === 2 ? { json: B } : { status: 404, json: { msg: 'Number not found.' } },
+      ),
+  });
 }
 
-type Harness = ReturnType<typeof open>;
-
-function show(h: Harness, id: number, title: string) {
-  act(() => h.navigation.navigate('NumbersOverviewAE', { id, title, status: 'Active', backstackkey: 'Numbers' }));
+function show(h: ScreenHarness, id: number, title: string) {
+  h.navigate('NumbersOverviewAE', { id, title, status: 'Active', backstackkey: 'Numbers' });
 }
 
 const back = () => fireEvent.press(screen.getByTestId('detail-header-back'));
@@ -46,7 +47,7 @@ describe('DetailOverviewScreen', () => {
     expect(screen.getByText('Germany')).toBeTruthy();
     expect(badge()).toBe('Active');
     back();
-    expect(h.navigation.getCurrentRoute()?.name).toBe('Numbers');
+    expect(shownRoute()).toBe('Numbers');
 
     show(h, 2, '+49 222');
     expect(screen.getByTestId('loading-image')).toBeTruthy();
@@ -55,8 +56,8 @@ describe('DetailOverviewScreen', () => {
     expect(screen.queryByText('Anna Alpha')).toBeNull();
     expect(badge()).toBe('Quarantine');
     expect(h.transport.on(PATH).map(r => r.json)).toEqual([
-      { id: 1, token: 'tok-1', referrer: 'veltrano-app' },
-      { id: 2, token: 'tok-1', referrer: 'veltrano-app' },
+      { id: 1, token: h.token, referrer: 'veltrano-app' },
+      { id: 2, token: h.token, referrer: 'veltrano-app' },
     ]);
   });
 
@@ -67,7 +68,7 @@ describe('DetailOverviewScreen', () => {
     back();
     show(h, 3, '+49 333');
     await waitFor(() => expect(screen.getByText('Overview')).toBeTruthy());
-    expect(platformFakes().alerts.shown.map(a => a.message)).toEqual(['Number not found.']);
+    expect(h.fakes.alerts.shown.map(a => a.message)).toEqual(['Number not found.']);
     expect(screen.getByText('+49 333')).toBeTruthy();
     expect(screen.queryByText('Anna Alpha')).toBeNull();
     expect(screen.queryByTestId('section-number_info')).toBeNull();
@@ -86,7 +87,7 @@ describe('DetailOverviewScreen', () => {
       const other = bindFetchProps(h.store);
       act(() => {
         other(ActionTypes.Loading, true);
-        Get_Tarrifs_List_Api(other, 'tok-1', 'veltrano-app', 'active', '', '', '', '', '', '', undefined);
+        Get_Tarrifs_List_Api(other, h.token, 'veltrano-app', 'active', '', '', '', '', '', '', undefined);
       });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(499);
@@ -135,19 +136,29 @@ describe('DetailOverviewScreen', () => {
 
 describe('members sharing a store field', () => {
   const tariff = (name: string) => ({ range_info: { tariff: name, solution: name, status: 'active' }, data: [] });
-  it.each<[string, DrawerScreen, DrawerScreen, string, object, string]>([
-    ['number overviews', NumberOverviewAEScreen, NumberOverviewScreen, PATH, A, '+49 111'],
-    ['tariff and solution overviews', ClientTariffOverviewScreen, SolutionOverviewScreen, 'solution/overview', tariff('Tariff A'), 'Tariff A'],
-  ])('%s: a failed load of one never shows what the other loaded', async (_, First, Second, path, reply, shown) => {
-    const h = renderInDrawer([['List'], ['First', First], ['Second', Second]]);
-    h.transport.respond(path, request => (request.json.id === 1 ? { json: reply } : { status: 404, json: { msg: 'Not found.' } }));
-    const open = (name: string, id: number) =>
-      act(() => h.navigation.navigate(name, { id, title: `Record ${id}`, status: '', backstackkey: 'List' }));
-    open('First', 1);
+  type Pair = [string, [DrawerRouteName, DrawerScreen], [DrawerRouteName, DrawerScreen], string, object, string];
+  it.each<Pair>([
+    ['number overviews', ['NumbersOverviewAE', NumberOverviewAEScreen], ['NumbersOverview', NumberOverviewScreen], PATH, A, '+49 111'],
+    [
+      'tariff and solution overviews',
+      ['ClientTariffOverview', ClientTariffOverviewScreen],
+      ['Solutions_Overview', SolutionOverviewScreen],
+      'solution/overview',
+      tariff('Tariff A'),
+      'Tariff A',
+    ],
+  ])('%s: a failed load of one never shows what the other loaded', async (_, [first, First], [second, Second], path, reply, shown) => {
+    const h = renderScreen('Numbers', {
+      screens: { [first]: First, [second]: Second },
+      setup: ({ transport }) =>
+        transport.respond(path, request => (request.json.id === 1 ? { json: reply } : { status: 404, json: { msg: 'Not found.' } })),
+    });
+    const openRecord = (name: string, id: number) => h.navigate(name, { id, title: `Record ${id}`, status: '', backstackkey: 'Numbers' });
+    openRecord(first, 1);
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     back();
-    open('Second', 3);
-    await waitFor(() => expect(platformFakes().alerts.shown).toHaveLength(1));
+    openRecord(second, 3);
+    await waitFor(() => expect(h.fakes.alerts.shown).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Record 3')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('loading-image')).toBeNull());
     expect(screen.queryByText(shown)).toBeNull();

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { Capitalize, CheckCountriesExists, type JsonRecord, type JsonValue } from '../service';
+import { Capitalize, CheckCountriesExists, type JsonRecord, type Outcome } from '../service';
 import { settings } from '../service/settings';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useFetchProps, useField, useLoading, useToken } from '../shell/store';
+import { ActionTypes, useFetchProps, useLoading, useToken } from '../shell/store';
+import { useOwnReply } from '../shell/ownReply';
 import { shownText } from '../shell/text';
 import { DetailHeader, Footer, LoadingImage, ScreenContainer } from '../shell/widgets';
-import { loadCountries } from '../platform/countries';
-import { isRecord } from './sections';
-import { CountryNameRule, type CountryLookup, type NamedCountry } from './rules';
+import { useCountryIndex } from '../platform/countries';
+import { isRecord } from '../service/json';
+import { CountryNameRule } from './rules';
 import { AddressBlock, BadgeRow, HeadingBand, OverviewSectionListView, TextLine, ValueRow, type SectionRow } from './SectionParts';
 import type { OverviewConfig, OverviewContext, OverviewSection, SectionLine } from './types';
 
@@ -95,28 +96,6 @@ function tablesOf(stored: unknown): SectionRow[][] {
   return stored.filter(Array.isArray).map(table => table.filter(isRecord).map(({ left, right }) => ({ left, right })));
 }
 
-/** Countries by upper-case code, read once from the data set. */
-function useCountryLookup(): CountryLookup {
-  const [index, setIndex] = useState<ReadonlyMap<string, NamedCountry>>(() => new Map());
-  useEffect(() => {
-    let live = true;
-    loadCountries().then(
-      list => live && setIndex(new Map(list.map(c => [c.code.toUpperCase(), c]))),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return useCallback((code: string) => index.get(code), [index]);
-}
-
-/** The reply of the screen's own latest load, while the store field still holds it. */
-interface OwnReply {
-  reply: JsonValue;
-  stored: unknown;
-}
-
 /**
  * The template of the overview screens: loads the record of the current `id` on every focus, keeps
  * the loader until 500 ms after its own load, then lays out the member's sections and list.
@@ -128,13 +107,15 @@ export function DetailOverviewScreen({ config }: { config: OverviewConfig }): Re
   const Fetch_Props = useFetchProps();
   const token = useToken();
   const loading = useLoading() === true;
-  const field = useField(config.field);
   const params = readDetailParams(route.params);
+  const countries = useCountryIndex();
+  const main = useOwnReply(config.field);
+  const tables = useOwnReply('statisticscallsoverviewdashboardlist');
 
   const [defaultLoad, setDefaultLoad] = useState(false);
-  const [own, setOwn] = useState<OwnReply | undefined>(undefined);
+  // The latest load has ended with a reply; after a failure the screen shows what a first failed visit shows.
+  const [answered, setAnswered] = useState(false);
   const [known, setKnown] = useState<ReadonlySet<string>>(() => new Set());
-  const lookup = useCountryLookup();
 
   const latest = useRef({ params, token });
   latest.current = { params, token };
@@ -144,32 +125,35 @@ export function DetailOverviewScreen({ config }: { config: OverviewConfig }): Re
     clearTimeout(timer.current);
     timer.current = undefined;
   };
+  const { request: requestMain } = main;
+  const { request: requestTables } = tables;
 
   const load = useCallback(async () => {
     const seq = ++loadSeq.current;
     cancelTimer();
     setDefaultLoad(false);
-    setOwn(undefined);
+    setAnswered(false);
     if (config.countryNames) {
-      const codes = await CheckCountriesExists().catch(() => []);
+      const codes = await CheckCountriesExists().catch((): string[] => []);
       if (seq !== loadSeq.current) {
         return;
       }
       setKnown(new Set(codes));
     }
     Fetch_Props(ActionTypes.Loading, true);
-    const outcome = await config.load(Fetch_Props, latest.current.params?.id ?? null, latest.current.token, settings.referrer);
-    if (seq !== loadSeq.current) {
+    const sent = config.load(Fetch_Props, latest.current.params?.id ?? null, latest.current.token, settings.referrer);
+    // The member's field holds the whole reply; the call overview's tables field holds what was prepared.
+    const whole = sent.then((outcome): Outcome => (outcome.ok ? { ...outcome, stored: outcome.reply } : outcome));
+    const [outcome] = await Promise.all([requestMain(whole), config.tables ? requestTables(sent) : undefined]);
+    if (seq !== loadSeq.current || !outcome) {
       return;
     }
-    if (outcome.ok) {
-      setOwn({ reply: outcome.reply, stored: outcome.stored });
-    }
+    setAnswered(outcome.ok);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setDefaultLoad(true);
     }, CONTENT_DELAY_MS);
-  }, [Fetch_Props, config]);
+  }, [Fetch_Props, config, requestMain, requestTables]);
 
   // Every showing loads the record of the current parameters; new parameters come with a focus.
   useEffect(() => {
@@ -187,10 +171,10 @@ export function DetailOverviewScreen({ config }: { config: OverviewConfig }): Re
     [],
   );
 
-  const reply: JsonRecord = own && field === own.reply && isRecord(own.reply) ? own.reply : EMPTY_REPLY;
+  const reply: JsonRecord = answered && isRecord(main.reply) ? main.reply : EMPTY_REPLY;
   const ctx = useMemo<OverviewContext>(
-    () => ({ reply, countryName: value => CountryNameRule(value, known, lookup) }),
-    [reply, known, lookup],
+    () => ({ reply, countryName: value => CountryNameRule(value, known, countries) }),
+    [reply, known, countries],
   );
 
   const title = config.title ? config.title({ params, reply, loading }) : params?.title ?? '';
@@ -202,8 +186,8 @@ export function DetailOverviewScreen({ config }: { config: OverviewConfig }): Re
   const header = (
     <View>
       {config.overviewBand ? <HeadingBand text="Overview" /> : null}
-      {config.tables && own && field === own.reply
-        ? tablesOf(own.stored).map((table, i) => <OverviewSectionListView key={i} listdata={table} exstate={defaultLoad} />)
+      {config.tables && answered
+        ? tablesOf(tables.reply).map((table, i) => <OverviewSectionListView key={i} listdata={table} exstate={defaultLoad} />)
         : null}
       {config.sections.map(section => (
         <SectionView key={section.key} section={section} reply={reply} ctx={ctx} />

@@ -13,3 +13,5 @@ export const InvoicePositionOverviewAEConfig = staffPositionOverview({
 
 /** The staff's overview of one invoice position. */
 export const InvoicePositionOverviewAEScreen = overviewScreen(InvoicePositionOverviewAEConfig);
+
+export default InvoicePositionOverviewAEScreen;

@@ -1,25 +1,23 @@
 import { Get_Number_Overview_List_Api, type JsonRecord } from '../service';
+import { firstRecord } from '../shell/records';
 import { UiTexts } from '../shell/tables';
 import { overviewScreen } from './DetailOverviewScreen';
 import { overviewListView } from './OverviewListView';
 import { NumberStatusColours } from './rules';
-import { addressSection, countryLine, firstData, titled, values } from './sections';
+import { addressSection, countryLine, dashed, rowBadge, titled, values } from './sections';
 import type { OverviewConfig } from './types';
 
-const numberStatus = (reply: JsonRecord) => firstData(reply).status;
-
-const withDash = (pairs: ReadonlyArray<readonly [string, string]>) =>
-  pairs.map(([label, field]) => ({ label, field, dash: 'missing' as const }));
+const numberStatus = (reply: JsonRecord) => firstRecord(reply)?.status;
 
 export const NumberOverviewAEListView = overviewListView({
   left: [
-    { label: 'ST: ', badge: row => ({ text: titled(row.status), colour: NumberStatusColours(row.status) }) },
-    ...withDash([['Group: ', 'group']]),
+    rowBadge('ST: ', 'status', row => NumberStatusColours(row.status)),
+    ...dashed([['Group: ', 'group']]),
     { label: 'Number: ', field: 'number' },
     { label: 'Terms: ', field: 'terms' },
     { label: 'Range: ', field: 'range' },
     { label: 'Solution: ', field: 'solution' },
-    ...withDash([
+    ...dashed([
       ['Billing: ', 'billing'],
       ['Supplier: ', 'supplier'],
       ['Contact: ', 'contact'],
@@ -70,3 +68,5 @@ export const NumberOverviewAEConfig: OverviewConfig = {
 
 /** The staff's overview of one number. */
 export const NumberOverviewAEScreen = overviewScreen(NumberOverviewAEConfig);
+
+export default NumberOverviewAEScreen;

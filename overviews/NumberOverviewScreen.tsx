@@ -2,17 +2,17 @@ import { Get_Number_Overview_List_Api } from '../service';
 import { UiTexts } from '../shell/tables';
 import { overviewScreen } from './DetailOverviewScreen';
 import { overviewListView } from './OverviewListView';
-import { countryLine, values } from './sections';
+import { countryLine, dashed, values } from './sections';
 import type { OverviewConfig } from './types';
 
 export const NumberOverviewListView = overviewListView({
   left: [
-    { label: 'Group: ', field: 'group', dash: 'missing' },
+    ...dashed([['Group: ', 'group']]),
     { label: 'Number: ', field: 'number' },
     { label: 'Terms: ', field: 'terms' },
     { label: 'Range: ', field: 'range' },
     { label: 'Tariff: ', field: 'tariff' },
-    { label: 'Billing: ', field: 'billing', dash: 'missing' },
+    ...dashed([['Billing: ', 'billing']]),
   ],
 });
 
@@ -42,3 +42,5 @@ export const NumberOverviewConfig: OverviewConfig = {
 
 /** A customer's overview of one number. */
 export const NumberOverviewScreen = overviewScreen(NumberOverviewConfig);
+
+export default NumberOverviewScreen;

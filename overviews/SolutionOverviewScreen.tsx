@@ -1,8 +1,8 @@
 import { Get_ClientsTariff_Overview_List_Api } from '../service';
 import { UiTexts } from '../shell/tables';
 import { overviewScreen } from './DetailOverviewScreen';
-import { overviewListView } from './OverviewListView';
-import { payoutLine, TIER_LINES } from './payoutLines';
+import { overviewListView, payoutLine } from './OverviewListView';
+import { TIER_LINES } from './payoutLines';
 import { additionalInformationSection, countryLine, numbersSection, statusOf, values } from './sections';
 import type { OverviewConfig } from './types';
 
@@ -61,3 +61,5 @@ export const SolutionOverviewConfig: OverviewConfig = {
 
 /** The overview of one solution. */
 export const SolutionOverviewScreen = overviewScreen(SolutionOverviewConfig);
+
+export default SolutionOverviewScreen;

@@ -1,6 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
-import type { DrawerScreen } from '../shell/navigation/drawerRoutes';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import { CallOverviewScreen } from './CallOverviewScreen';
 import { ClientTariffOverviewScreen } from './ClientTariffOverviewScreen';
@@ -13,9 +12,13 @@ import { SolutionOverviewScreen } from './SolutionOverviewScreen';
 
 /** Opens a member on a reply and waits until its content replaces the loader. */
 async function openMember(Screen: () => React.JSX.Element, reply: object, params: { backstackkey?: string } = {}) {
-  const h = renderInDrawer([['List'], ['Overview', Screen as DrawerScreen]]);
-  h.transport.otherwise({ json: reply });
-  act(() => h.navigation.navigate('Overview', { id: 7, title: 'Title 7', status: 'Open', backstackkey: 'List', ...params }));
+  // The route does not matter to a member's drawing: each is opened on the same one.
+  const h = renderScreen(Screen, {
+    route: 'NumbersOverviewAE',
+    user: 'staff',
+    params: { id: 7, title: 'Title 7', status: 'Open', backstackkey: 'Numbers', ...params },
+    setup: ({ transport }) => transport.otherwise({ json: reply }),
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-image')).toBeNull(), { timeout: 2000 });
   return h;
 }

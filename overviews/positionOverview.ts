@@ -1,26 +1,19 @@
-import type { JsonRecord } from '../service';
-import { overviewListView, type RowLine } from './OverviewListView';
+import { overviewListView } from './OverviewListView';
 import { PositionLabelColour, PositionStatusColour } from './rules';
-import { addressSection, badge, countryLine, statusOf, titled, values } from './sections';
+import { addressSection, badge, countryLine, dashed, rowBadge, statusOf, values } from './sections';
 import type { OverviewConfig, OverviewSection } from './types';
-
-const statusBadge = (row: JsonRecord) => ({ text: titled(row.status), colour: PositionStatusColour(row.status) });
-const labelBadge = (row: JsonRecord) => ({ text: titled(row.label), colour: PositionLabelColour(row.label, row.status) });
-
-const dashed = (pairs: ReadonlyArray<readonly [string, string]>): RowLine[] =>
-  pairs.map(([label, field]) => ({ label, field, dash: 'missing' }));
 
 /** The related positions of both staff position overviews. */
 export const PositionOverviewAEListView = overviewListView({
   left: [
-    { label: 'ST: ', badge: statusBadge },
-    { label: 'Label: ', badge: labelBadge },
+    rowBadge('ST: ', 'status', row => PositionStatusColour(row.status)),
+    rowBadge('Label: ', 'label', row => PositionLabelColour(row.label, row.status)),
     ...dashed([['Group: ', 'group']]),
     { label: 'Position: ', field: 'position' },
     { label: 'Terms: ', field: 'terms' },
     { label: 'Range: ', field: 'range' },
-    { label: 'Solution: ', field: 'solution', onlyWhenNonEmpty: true },
-    { label: 'Tariff: ', field: 'tariff', onlyWhenNonEmpty: true },
+    { label: 'Solution: ', field: 'solution', onlyFilled: true },
+    { label: 'Tariff: ', field: 'tariff', onlyFilled: true },
     ...dashed([
       ['Billing: ', 'billing'],
       ['Supplier: ', 'supplier'],

@@ -1,17 +1,16 @@
+import type { CountryIndex } from '../platform/countries';
 import { Colors } from '../shell/tables';
 import {
-  callStartDate,
   CountryNameRule,
   CreditNoteListStatusColour,
   NumberStatusColours,
   payoutTrend,
   PositionLabelColour,
   PositionStatusColour,
-  type CountryLookup,
 } from './rules';
 
-const countries: Record<string, { name: string; flag: string }> = { DE: { name: 'Germany', flag: '🇩🇪' } };
-const lookup: CountryLookup = code => countries[code];
+const germany = { code: 'DE', name: 'Germany', flag: '🇩🇪', callingCodes: ['49'] };
+const index: CountryIndex = { list: [germany], byCode: new Map([['DE', germany]]) };
 const known = new Set(['DE', 'XK']);
 
 describe('CountryNameRule', () => {
@@ -24,14 +23,14 @@ describe('CountryNameRule', () => {
     [5, ''],
     [{ code: 'de' }, ''],
     ['zz', ''],
-    // Known to the code list but missing from the lookup: still no name.
+    // Known to the code list but missing from the index: still no name.
     ['xk', ''],
   ])('%p gives %p', (value, name) => {
-    expect(CountryNameRule(value, known, lookup)).toBe(name);
+    expect(CountryNameRule(value, known, index)).toBe(name);
   });
 
   it('gives nothing before the known codes have been read', () => {
-    expect(CountryNameRule('de', new Set(), lookup)).toBe('');
+    expect(CountryNameRule('de', new Set(), index)).toBe('');
   });
 });
 
@@ -81,16 +80,5 @@ describe('payoutTrend', () => {
     ['Promotion', { icon: 'arrow-down', color: Colors.red }],
   ])('%p', (change, arrow) => {
     expect(payoutTrend(change)).toEqual(arrow);
-  });
-});
-
-describe('callStartDate', () => {
-  it.each([
-    ['2024-03-05 14:22:09', '2024-03-05'],
-    ['2024-03-05', '2024-03-05'],
-    ['', ''],
-    [' 14:22', ''],
-  ])('%p gives %p', (date, shown) => {
-    expect(callStartDate(date)).toBe(shown);
   });
 });

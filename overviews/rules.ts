@@ -1,26 +1,14 @@
+import { countryOf, type Country, type CountryIndex } from '../platform/countries';
 import { Colors } from '../shell/tables';
 
-/** A country of the data set, as far as an overview shows it. */
-export interface NamedCountry {
-  name: string;
-  flag: string;
-}
-
-/** Countries by upper-case alpha-2 code. */
-export type CountryLookup = (code: string) => NamedCountry | undefined;
-
 /** The country a code names: a non-empty text whose upper-case form is one of the known codes. */
-export function knownCountry(value: unknown, known: ReadonlySet<string>, lookup: CountryLookup): NamedCountry | undefined {
-  if (typeof value !== 'string' || value === '') {
-    return undefined;
-  }
-  const code = value.toUpperCase();
-  return known.has(code) ? lookup(code) : undefined;
+export function knownCountry(value: unknown, known: ReadonlySet<string>, countries: CountryIndex): Country | undefined {
+  return typeof value === 'string' && known.has(value.toUpperCase()) ? countryOf(countries, value) : undefined;
 }
 
 /** The country name of a code, or the empty text for anything that names no known country. */
-export function CountryNameRule(value: unknown, known: ReadonlySet<string>, lookup: CountryLookup): string {
-  return knownCountry(value, known, lookup)?.name ?? '';
+export function CountryNameRule(value: unknown, known: ReadonlySet<string>, countries: CountryIndex): string {
+  return knownCountry(value, known, countries)?.name ?? '';
 }
 
 type ColourTable = Readonly<Record<string, string>>;
@@ -59,10 +47,4 @@ export function payoutTrend(change: unknown): TrendArrow {
     return { icon: 'arrow-up', color: Colors.appcolor };
   }
   return change === 'increase' ? { icon: 'arrow-up', color: Colors.bluefinal } : { icon: 'arrow-down', color: Colors.red };
-}
-
-/** The date of a "date time" text: what stands before its first blank. */
-export function callStartDate(value: string): string {
-  const blank = value.indexOf(' ');
-  return blank < 0 ? value : value.slice(0, blank);
 }

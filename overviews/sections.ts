@@ -1,6 +1,8 @@
 import { Capitalize, type JsonRecord } from '../service';
+import { isRecord } from '../service/json';
 import { Colors } from '../shell/tables';
 import { shownText } from '../shell/text';
+import type { OverviewLine } from './OverviewListView';
 import type { OverviewSection, SectionKey, SectionLine } from './types';
 
 /** Value lines shown as sent: [label, field] pairs. */
@@ -15,6 +17,16 @@ export function countryLine(byName: boolean): SectionLine {
 
 /** `Capitalize` of a value shown as text. */
 export const titled = (value: unknown): string => String(Capitalize(shownText(value)));
+
+/** Row lines with a label each that show "--" when the record has no such member. */
+export function dashed(pairs: ReadonlyArray<readonly [label: string, field: string]>): OverviewLine[] {
+  return pairs.map(([label, field]) => ({ label, field, fallback: { text: '--', when: 'absent' } }));
+}
+
+/** A row's badge line: the field title-cased on a block at the line's right end. */
+export function rowBadge(label: string, field: string, color: (row: JsonRecord) => string): OverviewLine {
+  return { kind: 'badge', label, field, form: 'capitalize', color: (_, row) => color(row), atEnd: true, testID: `row-badge-${label}` };
+}
 
 /** A badge line whose text is the field title-cased. */
 export function badge(label: string, field: string, colour: (record: JsonRecord) => string): SectionLine {
@@ -45,16 +57,6 @@ export const additionalInformationSection: OverviewSection = {
   heading: { text: 'Additional Information' },
   lines: [{ kind: 'text', field: 'additional_information' }],
 };
-
-/** The first record of the reply's `data`, or an empty record. */
-export function firstData(reply: JsonRecord): JsonRecord {
-  const data = reply.data;
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first : {};
-}
-
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A member's badge read from one section's `status`. */
 export const statusOf =

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setCountryDataSet, type CountryIndex } from '../../platform/countries';
 import { FakeCountryData } from '../../platform/countries/fake';
 import { recordId } from '../records';
@@ -40,7 +41,7 @@ const record: Rec = {
   phone: '4930',
 };
 
-const dashes = (when: 'missing' | 'empty' | 'either') => ({ text: '--', when }) as const;
+const dashes = (when: 'missing' | 'absent' | 'empty' | 'either') => ({ text: '--', when }) as const;
 
 describe('lineContent', () => {
   const cases: Array<[string, RowLine<Rec>, { label: string; text: string } | null]> = [
@@ -52,6 +53,9 @@ describe('lineContent', () => {
     ['"missing": an absent field', { field: 'absent', fallback: dashes('missing') }, { label: '', text: '--' }],
     ['"missing": a null field', { field: 'nul', fallback: dashes('missing') }, { label: '', text: '--' }],
     ['"missing": not the empty text', { field: 'empty', fallback: dashes('missing') }, { label: '', text: '' }],
+    ['"absent": a field the record lacks', { field: 'absent', fallback: dashes('absent') }, { label: '', text: '--' }],
+    ['"absent": not a null field', { field: 'nul', fallback: dashes('absent') }, { label: '', text: '' }],
+    ['"absent": not the empty text', { field: 'empty', fallback: dashes('absent') }, { label: '', text: '' }],
     ['"empty": the empty text', { field: 'empty', fallback: dashes('empty') }, { label: '', text: '--' }],
     ['"empty": not an absent field', { field: 'absent', fallback: dashes('empty') }, { label: '', text: '' }],
     ['"either": absent', { field: 'absent', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
@@ -168,6 +172,27 @@ describe('describedRow', () => {
     expect(color).toHaveBeenCalledWith('Active User', record);
     expect(screen.getByTestId('st').props.style).toEqual(expect.arrayContaining([{ backgroundColor: Colors.green }]));
     expect(screen.getByText('ST: ')).toBeTruthy();
+  });
+
+  it('spans one column across the row without a right column; an empty right column keeps its half', () => {
+    drawRow({ left: [{ field: 'name' }] });
+    expect(screen.queryByTestId('row-right')).toBeNull();
+    drawRow({ left: [{ field: 'name' }], right: [] });
+    expect(screen.getByTestId('row-right')).toBeTruthy();
+  });
+
+  it('draws a drawn line by its own function of the row, a badge at the line\'s end when told', () => {
+    drawRow({
+      left: [
+        { kind: 'drawn', draw: row => <Text>{`drawn ${row.phone}`}</Text> },
+        { kind: 'drawn', draw: () => null, only: 'staff' },
+        { kind: 'badge', label: 'ST: ', field: 'status', color: Colors.green, atEnd: true, testID: 'end' },
+      ],
+    });
+    expect(screen.getByText('drawn 4930')).toBeTruthy();
+    const spread = screen.root.findAll(n => n.type === View && StyleSheet.flatten(n.props.style)?.justifyContent === 'space-between');
+    expect(spread).toHaveLength(1);
+    expect(within(spread[0]).getByTestId('end')).toBeTruthy();
   });
 
   it('draws its country lines once the country data set has been read', async () => {

@@ -7,8 +7,11 @@ import { upperFirst } from '../text';
 import { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
 
-/** When a line shows its fallback text: the value is absent or null, the empty text, or either. */
-export type FallbackWhen = 'missing' | 'empty' | 'either';
+/**
+ * When a line shows its fallback text: the value is absent or null (`missing`), the record has no
+ * such member at all (`absent`: a null member shows empty), the empty text, or either.
+ */
+export type FallbackWhen = 'missing' | 'absent' | 'empty' | 'either';
 
 export interface Fallback {
   readonly text: '--' | '-';
@@ -53,10 +56,15 @@ export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: '
  */
 export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
 
-/** The value in white on a coloured box, after the label if there is one. */
+/** The value in white on a coloured box, after the label if there is one (with `atEnd`, at the line's right end). */
 export type BadgeLine<R extends ListRecord> = ValueLine<
   R,
-  { readonly kind: 'badge'; readonly color: string | ((text: string, row: R) => string); readonly testID?: string }
+  {
+    readonly kind: 'badge';
+    readonly color: string | ((text: string, row: R) => string);
+    readonly testID?: string;
+    readonly atEnd?: true;
+  }
 >;
 
 /**
@@ -76,12 +84,25 @@ export type CountryLine<R extends ListRecord> = LineCommon &
 /** A text of its own after the label, whatever the record holds. */
 export type FixedLine = LineCommon & { readonly kind: 'fixed'; readonly text: string };
 
-export type RowLine<R extends ListRecord> = TextLine<R> | DateTimeLine<R> | LinkLine<R> | BadgeLine<R> | CountryLine<R> | FixedLine;
+/** A line that no other kind draws, drawn by its own function of the row. */
+export type DrawnLine<R extends ListRecord> = Omit<LineCommon, 'bold'> & {
+  readonly kind: 'drawn';
+  readonly draw: (row: R) => React.ReactNode;
+};
 
-/** A row as data: the lines of its two columns, top to bottom. */
+export type RowLine<R extends ListRecord> =
+  | TextLine<R>
+  | DateTimeLine<R>
+  | LinkLine<R>
+  | BadgeLine<R>
+  | CountryLine<R>
+  | FixedLine
+  | DrawnLine<R>;
+
+/** A row as data: the lines of its two columns, top to bottom; without `right`, one column across the row. */
 export interface RowDescription<R extends ListRecord> {
   readonly left: readonly RowLine<R>[];
-  readonly right: readonly RowLine<R>[];
+  readonly right?: readonly RowLine<R>[];
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
   readonly checkBoxFor?: UserKind;
 }
@@ -90,6 +111,8 @@ function fallsBack(value: unknown, when: FallbackWhen): boolean {
   switch (when) {
     case 'missing':
       return value === undefined || value === null;
+    case 'absent':
+      return value === undefined;
     case 'empty':
       return value === '';
     case 'either':
@@ -129,6 +152,9 @@ export function lineContent<R extends ListRecord>(
   if (line.kind === 'fixed') {
     return { label: line.label ?? '', text: line.text };
   }
+  if (line.kind === 'drawn') {
+    return { label: line.label ?? '', text: '' };
+  }
   if (line.kind === 'country') {
     const country = countryOf(countries, row[line.code]);
     if (!country && line.unknown === 'hide') {
@@ -156,6 +182,9 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
   if (line.only !== undefined && line.only !== kind) {
     return null;
   }
+  if (line.kind === 'drawn') {
+    return <React.Fragment key={key}>{line.draw(props.rowProps)}</React.Fragment>;
+  }
   const content = lineContent(line, props.rowProps, countries);
   if (!content) {
     return null;
@@ -166,7 +195,7 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
     return content.label === '' ? (
       badge
     ) : (
-      <View key={key} style={styles.labelled}>
+      <View key={key} style={[styles.labelled, line.atEnd ? styles.atEnd : null]}>
         <Line label={content.label} />
         {badge}
       </View>
@@ -193,7 +222,7 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
             {lines(description.left)}
           </>
         }
-        right={lines(description.right)}
+        right={description.right ? lines(description.right) : undefined}
       />
     );
   }
@@ -202,4 +231,5 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
 
 const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'center' },
+  atEnd: { alignSelf: 'stretch', justifyContent: 'space-between' },
 });

@@ -4,7 +4,7 @@ import type { ListRecord, RowListProps } from './types';
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
-function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, initialNumToRender = 10 }: RowListProps<R, X>) {
+function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, header, initialNumToRender = 10 }: RowListProps<R, X>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => <Row {...context} rowProps={item} index={index} />,
     [Row, context],
@@ -16,6 +16,7 @@ function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, 
       keyExtractor={byPosition}
       bounces={false}
       initialNumToRender={initialNumToRender}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       testID="row-list"
     />

@@ -67,20 +67,24 @@ export function Line({
   );
 }
 
-/** A row's frame: two columns of equal width, the right one aligned right, a thin rule below. */
+/** A row's frame: two columns of equal width, the right one aligned right, a thin rule below; without `right`, one column. */
 export function TwoColumnRow({
   left,
   right,
   style,
 }: {
   left: React.ReactNode;
-  right: React.ReactNode;
+  right?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.left}>{left}</View>
-      <View style={styles.right}>{right}</View>
+      {right === undefined ? null : (
+        <View style={styles.right} testID="row-right">
+          {right}
+        </View>
+      )}
     </View>
   );
 }

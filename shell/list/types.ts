@@ -161,6 +161,8 @@ export interface RowListProps<R extends ListRecord, X> {
   /** What every row receives besides its record: navigation, route name, status, user, selection, links. */
   context: RowListContext<R, X>;
   footer?: React.ReactElement | null;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: React.ReactElement | null;
   /** Accepted for the list's callers; no list asks for a further page. */
   loadMore?: () => void;
   initialNumToRender?: number;

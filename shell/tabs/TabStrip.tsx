@@ -20,6 +20,29 @@ export interface TabStripProps<T extends Tab> {
   extraData?: unknown;
 }
 
+/**
+ * A strip of a few tabs sharing its width equally, 50 high, a thin divider between tabs; the marked
+ * tab bold in the header colour over a bar, the others dark grey.
+ */
+export function EvenTabStrip<T extends Tab>({ tabs, selected, onSelect }: Omit<TabStripProps<T>, 'footer' | 'extraData'>): React.JSX.Element {
+  return (
+    <View style={styles.even} role="tablist">
+      {tabs.map((tab, i) => {
+        const marked = tab.name === selected;
+        return (
+          <React.Fragment key={tab.name}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <Pressable onPress={() => onSelect(tab.name)} role="tab" aria-selected={marked} style={styles.evenTab}>
+              <Text style={[styles.tabText, marked ? styles.markedText : styles.evenOther]}>{tab.name}</Text>
+              <View style={[styles.bar, marked ? styles.markedBar : null]} />
+            </Pressable>
+          </React.Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
 /** A horizontal strip of tabs, 60 high, that marks the tab its parent names. */
 export function TabStrip<T extends Tab>({ tabs, selected, onSelect, footer, extraData }: TabStripProps<T>): React.JSX.Element {
   const renderItem: ListRenderItem<T> = ({ item }) => {
@@ -62,4 +85,10 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15 },
   markedText: { fontWeight: 'bold', color: Colors.headerColor },
   otherText: { color: Colors.black },
+  even: { flexDirection: 'row', height: 50, alignItems: 'stretch' },
+  evenTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, marginVertical: 10, backgroundColor: Colors.headerColor },
+  evenOther: { color: Colors.darkgrey },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  markedBar: { backgroundColor: Colors.headerColor },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { TabStrip, tabListView } from '.';
+import { EvenTabStrip, TabStrip, tabListView } from '.';
 
 const TABS = ['Personal Info', 'Contact Info', 'Clients'].map(name => ({ name, route: name }));
 
@@ -23,6 +23,15 @@ describe('tab strips', () => {
     expect(marked()).toEqual(['Contact Info']);
     rerender(<TabStrip tabs={TABS} selected="Unknown" onSelect={onSelect} />);
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
+  });
+
+  it('an even strip marks its parent\'s tab, reports every tap, the marked one too', () => {
+    const onSelect = jest.fn();
+    render(<EvenTabStrip tabs={TABS.slice(0, 2)} selected="Personal Info" onSelect={onSelect} />);
+    expect(marked()).toEqual(['Personal Info']);
+    tap('Personal Info');
+    tap('Contact Info');
+    expect(onSelect.mock.calls).toEqual([['Personal Info'], ['Contact Info']]);
   });
 
   it('a tab list view starts on its own first tab, moves its mark on a tap and reports a one-name selection', () => {
