@@ -145,3 +145,25 @@ export async function signInAtForm(page: Page, email: string, password: string):
 export async function onDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Dashboard', exact: true }).filter({ visible: true }).waitFor();
 }
+
+/**
+ * Opens a drawer route with parameters, as a list row's link does, through the navigation object
+ * that the drawer hands to the screen drawn at `testId` (for routes whose lists are not built yet).
+ */
+export async function openDrawerRoute(page: Page, testId: string, name: string, params: object): Promise<void> {
+  await byId(page, testId).evaluate(
+    (node, [route, routeParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string, p: object) => void } }; return: Fiber | null };
+      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) {
+        fiber = fiber.return;
+      }
+      if (!fiber) {
+        throw new Error('no screen navigation above the node');
+      }
+      fiber.memoizedProps?.navigation?.navigate?.(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
