@@ -35,4 +35,5 @@ export const CallOverviewConfig: OverviewConfig = {
 /** A customer's overview of one call: its two prepared tables, then the calls of the reply. */
 export const CallOverviewScreen = overviewScreen(CallOverviewConfig);
 
+export { CallOverviewListView as Flatlist };
 export default CallOverviewScreen;

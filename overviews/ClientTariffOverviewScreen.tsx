@@ -36,4 +36,5 @@ export const ClientTariffOverviewConfig: OverviewConfig = {
 /** A customer's overview of one tariff. */
 export const ClientTariffOverviewScreen = overviewScreen(ClientTariffOverviewConfig);
 
+export { ClientTariffOverviewListView as Flatlist };
 export default ClientTariffOverviewScreen;

@@ -47,4 +47,5 @@ export const CreditNotePositionOverviewConfig: OverviewConfig = {
 /** A customer's overview of one credit-note position. */
 export const CreditNotePositionOverviewScreen = overviewScreen(CreditNotePositionOverviewConfig);
 
+export { CreditNotePositionOverviewListView as Flatlist };
 export default CreditNotePositionOverviewScreen;

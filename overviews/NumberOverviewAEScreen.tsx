@@ -69,4 +69,5 @@ export const NumberOverviewAEConfig: OverviewConfig = {
 /** The staff's overview of one number. */
 export const NumberOverviewAEScreen = overviewScreen(NumberOverviewAEConfig);
 
+export { NumberOverviewAEListView as Flatlist };
 export default NumberOverviewAEScreen;

@@ -43,4 +43,5 @@ export const NumberOverviewConfig: OverviewConfig = {
 /** A customer's overview of one number. */
 export const NumberOverviewScreen = overviewScreen(NumberOverviewConfig);
 
+export { NumberOverviewListView as Flatlist };
 export default NumberOverviewScreen;

@@ -62,4 +62,5 @@ export const SolutionOverviewConfig: OverviewConfig = {
 /** The overview of one solution. */
 export const SolutionOverviewScreen = overviewScreen(SolutionOverviewConfig);
 
+export { SolutionOverviewListView as Flatlist };
 export default SolutionOverviewScreen;

@@ -73,3 +73,5 @@ export const TARIFF_LINES = [
   ['Range', 'range'],
   ['Kind', 'kind'],
 ] as const;
+
+export { PositionOverviewAEListView as Flatlist };
