@@ -19,7 +19,6 @@ export const CONTENT_DELAY_MS = 500;
 
 const EMPTY_REPLY: JsonRecord = { data: [] };
 
-
 /** The part of a record that a section key holds, when it is a record. */
 function sectionOf(reply: JsonRecord, key: string): JsonRecord | undefined {
   const value = reply[key];
