@@ -345,6 +345,21 @@ describe('reshaped families', () => {
     Object.values(live).forEach(section => (section as JsonRecord[]).forEach(r => expect(Object.keys(r)).toHaveLength(1)));
   });
 
+  it('gives the statistics screens the odd records their rows must cope with', async () => {
+    const overview = (await svc.call('stats/dashboard', { quick_date: 'this_month', token: customer })).body;
+    expect(Object.keys(overview).slice(0, 2)).toEqual(['2', '10']);
+    const numbers = rows(await svc.call('stats/numbers', { ...paging, take: 500, quick_date: 'last_year', token: customer }));
+    const kinds = new Set(numbers.map(r => ('tariff' in r ? 'tariff' : 'solution' in r ? 'solution' : 'neither')));
+    expect([...kinds].sort()).toEqual(['neither', 'solution', 'tariff']);
+    const calls = rows(await svc.call('stats/calls', { ...paging, take: 2000, quick_date: 'last_year', token: customer }));
+    expect(calls.some(r => !('billing' in r))).toBe(true);
+    expect(calls.some(r => r.tariff === '')).toBe(true);
+    const countries = new Set(calls.map(r => r.cli_country));
+    expect(['de', 'IT', 'xx', ''].every(code => countries.has(code))).toBe(true);
+    const downloads = rows(await svc.call('cdr/notification/list', { token: customer })).map(r => String(r.download));
+    expect(downloads).toEqual(expect.arrayContaining(['', expect.stringMatching(/^https:/), expect.stringMatching(/^javascript:/)]));
+  });
+
   it('orders the fields of positional rows as the screens read them', async () => {
     const sms = rows(await svc.call('stats/activesms', { view: '', token: customer }))[0];
     expect(Object.keys(sms)).toHaveLength(16);
