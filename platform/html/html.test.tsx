@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getOuterHTML } from 'domutils';
-import { HtmlContent, isOpenableLink, parseHtml } from '.';
+import { HtmlContent, isOpenableLink, openLink, parseHtml } from '.';
 import { platformFakes } from '../testing';
 
 const scriptAddress = (rest: string) => ['javascript', rest].join(':');
@@ -59,8 +59,33 @@ describe('HtmlContent', () => {
     ['file:///etc/passwd', false],
     ['mailto:someone@example.com', false],
     ['//example.com', false],
+    ['https://example.com/a b', false],
+    ['https://example.com/\u0000x', false],
+    ['https://', false],
+    ['tel:1', false],
+    ['', false],
     [undefined, false],
+    [42, false],
   ])('isOpenableLink(%j) → %s', (href, openable) => {
     expect(isOpenableLink(href)).toBe(openable);
+  });
+});
+
+describe('openLink', () => {
+  it.each([
+    ['https://files.example.com/cdr.csv', ['https://files.example.com/cdr.csv'], true],
+    ['  http://127.0.0.1:8787/site/a.csv ', ['http://127.0.0.1:8787/site/a.csv'], true],
+    ['', [], false],
+    [scriptAddress('x'), [], false],
+    ['tel:1', [], false],
+    [null, [], false],
+  ])('%j reaches the opener as %j and resolves %s', async (address, opened, result) => {
+    expect(await openLink(address)).toBe(result);
+    expect(platformFakes().links.opened).toEqual(opened);
+  });
+
+  it('resolves false when the phone cannot open the address', async () => {
+    platformFakes().links.failing = true;
+    expect(await openLink('https://example.com/')).toBe(false);
   });
 });

@@ -4,14 +4,18 @@ import RenderHtml, { type HTMLSourceDom, type MixedStyleDeclaration } from 'reac
 import { parseDocument } from 'htmlparser2';
 import { findAll, findOne, removeElement } from 'domutils';
 
-/** Opens an address outside the app (the phone's browser). */
+/** Opens an address outside the app (the phone's browser); resolves false when the phone could not. */
 export interface LinkOpener {
-  open(address: string): void;
+  open(address: string): Promise<boolean>;
 }
 
 const systemLinks: LinkOpener = {
   open(address) {
-    Linking.openURL(address).catch(() => undefined);
+    // In the browser preview this opens a new tab.
+    return Linking.openURL(address).then(
+      () => true,
+      () => false,
+    );
   },
 };
 
@@ -21,25 +25,43 @@ export function setLinkOpener(opener: LinkOpener): void {
   linkOpener = opener;
 }
 
-/** Records the addresses that would have been opened. */
+/** Records the addresses that would have been opened; `failing` makes every open fail after recording. */
 export class FakeLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
-  open(address: string): void {
+  failing = false;
+  async open(address: string): Promise<boolean> {
     this.opened.push(address);
+    return !this.failing;
   }
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+// A scheme, a host, then anything but blanks.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+([/?#]\S*)?$/i;
 
-/** Whether a link from rendered text may be opened: absolute http(s) addresses only. */
+const hasControlCharacter = (text: string) => [...text].some(c => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+
+/** Whether an address may be opened outside the app: a whole absolute http(s) address only. */
 export function isOpenableLink(href: unknown): href is string {
-  return typeof href === 'string' && WEB_ADDRESS.test(href.trim());
+  if (typeof href !== 'string') {
+    return false;
+  }
+  const address = href.trim();
+  return WEB_ADDRESS.test(address) && !hasControlCharacter(address);
+}
+
+/**
+ * Opens an http(s) address outside the app. Any other value is never handed on; resolves whether
+ * the address was opened.
+ */
+export async function openLink(address: unknown): Promise<boolean> {
+  if (!isOpenableLink(address)) {
+    return false;
+  }
+  return linkOpener.open(address.trim());
 }
 
 export function openHtmlLink(href: unknown): void {
-  if (isOpenableLink(href)) {
-    linkOpener.open(href.trim());
-  }
+  openLink(href).catch(() => undefined);
 }
 
 // Elements whose content is code or embedded documents: never drawn.
