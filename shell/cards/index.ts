@@ -1,0 +1,11 @@
+export {
+  SectionCard,
+  SectionCards,
+  TextView,
+  TextViewRounded,
+  cardText,
+  firstMember,
+  isSectionRecord,
+  oneMemberReading,
+} from './SectionCards';
+export type { SectionCells, SectionReading, SectionRecord, SectionViewProps, TextViewRoundedProps } from './SectionCards';
