@@ -9,3 +9,4 @@ export {
   oneMemberReading,
 } from './SectionCards';
 export type { SectionCells, SectionReading, SectionRecord, SectionViewProps, TextViewRoundedProps } from './SectionCards';
+export { CARDS_DELAY_MS, useShownAfterLoad } from './useShownAfterLoad';
