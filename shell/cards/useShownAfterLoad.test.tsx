@@ -6,7 +6,7 @@ describe('useShownAfterLoad', () => {
   afterEach(() => jest.useRealTimers());
 
   it('turns true 500 ms after the load ended, and stays true', () => {
-    const { result, rerender } = renderHook(({ ended }) => useShownAfterLoad(ended), { initialProps: { ended: false } });
+    const { result, rerender } = renderHook(({ ended }: { ended: boolean }) => useShownAfterLoad(ended), { initialProps: { ended: false } });
     act(() => jest.advanceTimersByTime(2000));
     expect(result.current).toBe(false);
     rerender({ ended: true });
