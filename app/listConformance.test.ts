@@ -77,7 +77,7 @@ async function faultsOf(route: string, config: ListScreenConfig): Promise<string
   const missing =
     typeof fields === 'function'
       ? rows.flatMap(row => fields(row).filter(field => !(field in row)))
-      : fields.filter(field => !rows.some(row => field in row));
+      : fields.filter(field => typeof field === 'string' && !rows.some(row => field in row));
   for (const field of new Set(missing)) {
     faults.push(`no row holds the search field "${field}"`);
   }

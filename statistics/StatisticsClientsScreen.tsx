@@ -1,6 +1,7 @@
 import { Get_StatisticsClient_List_Api } from '../service';
 import { UiTexts } from '../shell/tables';
 import { QuickDateFilter, describedRow, listScreen, type ListScreen } from '../shell/list';
+import { BY_CALLS, NO_VALUE, byPeriod } from './period';
 
 /** Traffic of one period summed per client. */
 export type StatisticsClientRecord = {
@@ -13,13 +14,13 @@ export type StatisticsClientRecord = {
 
 export const StatisticsClientsRow = describedRow<StatisticsClientRecord>({
   left: [
-    { label: 'Client: ', field: 'client', bold: true },
-    { label: 'Contact: ', field: 'contact' },
+    { label: 'Client: ', field: 'client', bold: true, fallback: NO_VALUE },
+    { label: 'Contact: ', field: 'contact', fallback: NO_VALUE },
   ],
   right: [
-    { label: 'Calls: ', field: 'calls' },
-    { label: 'Duration: ', field: 'duration' },
-    { label: 'Acd: ', field: 'acd' },
+    { label: 'Calls: ', field: 'calls', fallback: NO_VALUE },
+    { label: 'Duration: ', field: 'duration', fallback: NO_VALUE },
+    { label: 'Acd: ', field: 'acd', fallback: NO_VALUE },
   ],
 });
 
@@ -28,9 +29,8 @@ export const StatisticsClientsScreen: ListScreen<StatisticsClientRecord> = listS
   route: UiTexts.statisticsclients,
   title: UiTexts.clients,
   field: 'statisticsclientlist',
-  load: ({ dispatch, page, token, referrer, values }) =>
-    Get_StatisticsClient_List_Api(dispatch, ...page, token, referrer, values.quick_date),
-  sort: [{ field: 'calls', dir: 'desc' }],
+  load: byPeriod(Get_StatisticsClient_List_Api),
+  sort: BY_CALLS,
   filters: [QuickDateFilter()],
   searchFields: ['client', 'contact'],
   row: StatisticsClientsRow,

@@ -1,6 +1,7 @@
 export type { Country, CountryDataSet } from './types';
 export {
   NoCountries,
+  countryIndexNow,
   countryOf,
   readCountryIndex,
   setCountryDataSet,

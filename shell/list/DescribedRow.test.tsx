@@ -5,7 +5,8 @@ import { setCountryDataSet, type CountryIndex } from '../../platform/countries';
 import { FakeCountryData } from '../../platform/countries/fake';
 import { recordId } from '../records';
 import { Colors } from '../tables';
-import { describedRow, lineContent, type RowDescription, type RowLine } from './DescribedRow';
+import { platformFakes } from '../../platform/testing';
+import { LINK_REFUSED_MESSAGE, LINK_REFUSED_TITLE, describedRow, lineContent, type FallbackWhen, type RowDescription, type RowLine } from './DescribedRow';
 import { Selection } from './selection';
 import type { RowProps } from './types';
 
@@ -22,6 +23,8 @@ type Rec = {
   other?: string;
   phone?: string;
   absent?: string;
+  naught?: string;
+  half?: string;
 };
 
 const germany = { code: 'DE', name: 'Germany', flag: '🇩🇪', callingCodes: ['49'] };
@@ -39,9 +42,11 @@ const record: Rec = {
   code: 'de',
   other: 'zz',
   phone: '4930',
+  naught: '0',
+  half: '0.5',
 };
 
-const dashes = (when: 'missing' | 'absent' | 'empty' | 'either') => ({ text: '--', when }) as const;
+const dashes = (when: FallbackWhen) => ({ text: '--', when }) as const;
 
 describe('lineContent', () => {
   const cases: Array<[string, RowLine<Rec>, { label: string; text: string } | null]> = [
@@ -62,6 +67,13 @@ describe('lineContent', () => {
     ['"either": null', { field: 'nul', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
     ['"either": empty', { field: 'empty', fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
     ['"either": not zero', { field: 'zero', fallback: { text: '-', when: 'either' } }, { label: '', text: '0' }],
+    ['"eitherOrZero": zero', { field: 'zero', fallback: dashes('eitherOrZero') }, { label: '', text: '--' }],
+    ['"eitherOrZero": "0"', { field: 'naught', fallback: dashes('eitherOrZero') }, { label: '', text: '--' }],
+    ['"eitherOrZero": null', { field: 'nul', fallback: dashes('eitherOrZero') }, { label: '', text: '--' }],
+    ['"eitherOrZero": empty', { field: 'empty', fallback: dashes('eitherOrZero') }, { label: '', text: '--' }],
+    ['"eitherOrZero": not "0.5"', { field: 'half', fallback: dashes('eitherOrZero') }, { label: '', text: '0.5' }],
+    ['a position past the last member with its fallback', { position: 40, fallback: dashes('missing') }, { label: '', text: '--' }],
+    ['an address behind its link text, named by its member', { kind: 'url', position: 1, text: 'View' }, { label: 'Name: ', text: 'View' }],
     ['only when filled: hidden when empty', { label: 'E: ', field: 'empty', onlyFilled: true }, null],
     ['only when filled: hidden when absent', { label: 'E: ', field: 'absent', onlyFilled: true }, null],
     ['only when filled: shown when filled', { label: 'N: ', field: 'name', onlyFilled: true }, { label: 'N: ', text: 'anna maria' }],
@@ -193,6 +205,37 @@ describe('describedRow', () => {
     const spread = screen.root.findAll(n => n.type === View && StyleSheet.flatten(n.props.style)?.justifyContent === 'space-between');
     expect(spread).toHaveLength(1);
     expect(within(spread[0]).getByTestId('end')).toBeTruthy();
+  });
+
+  it('draws a bold label before a value of the plain weight', () => {
+    drawRow({ left: [{ label: 'Name: ', field: 'name', bold: 'label' }], right: [] });
+    const line = screen.getByText('anna maria', { exact: false });
+    expect(line.props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: 'bold' })]));
+    expect(screen.getByText('Name: ').props.style).toEqual({ fontWeight: 'bold' });
+  });
+
+  it.each([
+    ['a web address', 'https://files.example.com/a.csv', ['https://files.example.com/a.csv'], 0],
+    ['the empty text', '', [], 1],
+    ['a script address', ['javascript', 'x'].join(':'), [], 1],
+    ['a dialling address', 'tel:1', [], 1],
+    ['no value at all', undefined, [], 1],
+  ])('opens behind its link text only a whole http(s) address: %s', async (_case, address, opened, alerts) => {
+    drawRow({ left: [], right: [{ kind: 'url', field: 'other', text: 'View' }] }, { rowProps: { ...record, other: address } });
+    expect(screen.queryByText(String(address))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    const fakes = platformFakes();
+    expect(fakes.links.opened).toEqual(opened);
+    expect(fakes.alerts.shown.map(a => [a.title, a.message])).toEqual(
+      alerts ? [[LINK_REFUSED_TITLE, LINK_REFUSED_MESSAGE]] : [],
+    );
+  });
+
+  it('says the file cannot be opened when the phone fails to open it', async () => {
+    platformFakes().links.failing = true;
+    drawRow({ left: [{ kind: 'url', field: 'other', text: 'View' }], right: [] }, { rowProps: { other: 'https://a.example/f' } });
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    expect(platformFakes().alerts.shown.map(a => a.message)).toEqual([LINK_REFUSED_MESSAGE]);
   });
 
   it('draws its country lines once the country data set has been read', async () => {

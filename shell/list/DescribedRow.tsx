@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Capitalize } from '../../service/Capitalize';
 import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
+import { openLink } from '../../platform/html';
+import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
 import { upperFirst } from '../text';
 import { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
@@ -9,9 +11,10 @@ import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './typ
 
 /**
  * When a line shows its fallback text: the value is absent or null (`missing`), the record has no
- * such member at all (`absent`: a null member shows empty), the empty text, or either.
+ * such member at all (`absent`: a null member shows empty), the empty text, either, or either or
+ * zero (`eitherOrZero`: 0 or "0" too).
  */
-export type FallbackWhen = 'missing' | 'absent' | 'empty' | 'either';
+export type FallbackWhen = 'missing' | 'absent' | 'empty' | 'either' | 'eitherOrZero';
 
 export interface Fallback {
   readonly text: '--' | '-';
@@ -24,7 +27,8 @@ export type ValueForm = 'capitalize' | 'upperFirst';
 interface LineCommon {
   /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
   readonly label?: string;
-  readonly bold?: boolean;
+  /** The whole line in bold, or its label alone. */
+  readonly bold?: boolean | 'label';
   /** The line is drawn for this kind of user only. */
   readonly only?: UserKind;
 }
@@ -90,6 +94,12 @@ export type DrawnLine<R extends ListRecord> = Omit<LineCommon, 'bold'> & {
   readonly draw: (row: R) => React.ReactNode;
 };
 
+/**
+ * A link text (`text`, e.g. "View") in place of the value, an address that a press opens outside the
+ * app when it is a whole http(s) address; for any other value the user is told it cannot be opened.
+ */
+export type UrlLine<R extends ListRecord> = LineCommon & ValueSource<R> & { readonly kind: 'url'; readonly text: string };
+
 export type RowLine<R extends ListRecord> =
   | TextLine<R>
   | DateTimeLine<R>
@@ -97,7 +107,18 @@ export type RowLine<R extends ListRecord> =
   | BadgeLine<R>
   | CountryLine<R>
   | FixedLine
-  | DrawnLine<R>;
+  | DrawnLine<R>
+  | UrlLine<R>;
+
+export const LINK_REFUSED_TITLE = 'Alert';
+export const LINK_REFUSED_MESSAGE = 'This file cannot be opened.';
+
+/** Opens a line's address, or says that it cannot be opened. */
+async function openAddress(address: unknown): Promise<void> {
+  if (!(await openLink(address))) {
+    showAlert(LINK_REFUSED_TITLE, LINK_REFUSED_MESSAGE);
+  }
+}
 
 /** A row as data: the lines of its two columns, top to bottom; without `right`, one column across the row. */
 export interface RowDescription<R extends ListRecord> {
@@ -117,10 +138,12 @@ function fallsBack(value: unknown, when: FallbackWhen): boolean {
       return value === '';
     case 'either':
       return shown(value) === '';
+    case 'eitherOrZero':
+      return shown(value) === '' || value === 0 || value === '0';
   }
 }
 
-function sourceOf<R extends ListRecord>(line: ValueLine<R, unknown>, row: R): { value: unknown; label: string } {
+function sourceOf<R extends ListRecord>(line: ValueSource<R>, row: R): { value: unknown; label: string } {
   if (line.position === undefined) {
     return { value: row[line.field], label: '' };
   }
@@ -154,6 +177,9 @@ export function lineContent<R extends ListRecord>(
   }
   if (line.kind === 'drawn') {
     return { label: line.label ?? '', text: '' };
+  }
+  if (line.kind === 'url') {
+    return { label: line.label ?? sourceOf(line, row).label, text: line.text };
   }
   if (line.kind === 'country') {
     const country = countryOf(countries, row[line.code]);
@@ -202,9 +228,15 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
     );
   }
   const linked = line.kind === 'link' && (line.linkFor === undefined || line.linkFor === kind);
-  const onPress = linked ? () => props.openDetail(props.rowProps, line.link) : undefined;
-  const bold = line.bold || (line.kind === 'link' && !linked);
-  return <Line key={key} label={content.label} value={content.text} bold={bold} onPress={onPress} />;
+  const onPress = linked
+    ? () => props.openDetail(props.rowProps, line.link)
+    : line.kind === 'url'
+    ? () => {
+        openAddress(sourceOf(line, props.rowProps).value);
+      }
+    : undefined;
+  const bold = line.bold === true || (line.kind === 'link' && !linked);
+  return <Line key={key} label={content.label} value={content.text} bold={bold} boldLabel={line.bold === 'label'} onPress={onPress} />;
 }
 
 /** The row component that draws a row description; rows redraw only when their record or list changes. */

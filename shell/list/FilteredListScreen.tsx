@@ -6,18 +6,21 @@ import { Colors } from '../tables';
 import { MenuOverlay } from './MenuOverlay';
 import { RowList } from './RowList';
 import { useListScreen, type ListScreenApi } from './useListScreen';
-import type { ListRecord, ListScreenConfig } from './types';
+import type { ListRecord, ListScreenConfig, RowComponent } from './types';
 
-export interface ListScreenViewProps<R extends ListRecord, X> {
+export type ListScreenViewProps<R extends ListRecord, X> = {
   api: ListScreenApi<R, X>;
   /** Drawn over the list area together with the rows (dialogs of a row). */
   children?: React.ReactNode;
   /** Drawn over the whole screen, above the overlay (a floating button, a busy layer). */
   overlay?: React.ReactNode;
-}
+} & (
+  | { /** The row component of the list. */ row: RowComponent<R, X>; content?: never }
+  | { /** What the body holds in place of the rows, the loading image and "No records found.". */ content: React.ReactNode; row?: never }
+);
 
 /** Draws a list screen from its behaviour: header, body, and the 3-dot overlay on top. */
-export function ListScreenView<R extends ListRecord, X>({ api, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
+export function ListScreenView<R extends ListRecord, X>({ api, row, content, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
   const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
   const footer = useMemo(() => <Footer loading={false} />, []);
   const closeMenu = () => {
@@ -38,7 +41,9 @@ export function ListScreenView<R extends ListRecord, X>({ api, children, overlay
         Dot3Menu={Show3DotMenu}
       />
       <View style={styles.body} onStartShouldSetResponderCapture={closeMenu} testID="list-body">
-        {api.body === 'loading' ? (
+        {row === undefined ? (
+          content
+        ) : api.body === 'loading' ? (
           <View style={styles.centred}>
             <LoadingImage />
           </View>
@@ -46,7 +51,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, children, overlay
           <>
             <RowList
               listdata={api.listdata}
-              Row={config.row}
+              Row={row}
               context={api.rowContext}
               footer={footer}
               initialNumToRender={config.initialNumToRender}
@@ -89,7 +94,7 @@ export function FilteredListScreen<R extends ListRecord, X = undefined>({
 }: FilteredListScreenProps<R, X>): React.JSX.Element {
   const api = useListScreen(config, extras);
   return (
-    <ListScreenView api={api} overlay={overlay}>
+    <ListScreenView api={api} row={config.row} overlay={overlay}>
       {children}
     </ListScreenView>
   );

@@ -44,18 +44,21 @@ export function Line({
   label,
   value,
   bold,
+  boldLabel,
   style,
   onPress,
 }: {
   label: string;
   value?: unknown;
   bold?: boolean;
+  /** The label alone in bold. */
+  boldLabel?: boolean;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
 }): React.JSX.Element {
   return (
     <Text style={[styles.line, bold ? styles.bold : null, style]}>
-      {label}
+      {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {onPress ? (
         <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">
           {shown(value)}
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end' },
   line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1 },
   bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
+  boldLabel: { fontWeight: 'bold' },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
   badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
 });

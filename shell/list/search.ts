@@ -1,4 +1,4 @@
-import type { ListRecord } from './types';
+import type { ListRecord, SearchField } from './types';
 
 function textForm(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -11,10 +11,13 @@ function textForm(value: unknown): string | undefined {
 export function searchRows<R extends ListRecord>(
   rows: readonly R[],
   text: string,
-  fields: readonly string[] | ((row: R) => readonly string[]),
+  fields: readonly (string | SearchField<R>)[] | ((row: R) => readonly string[]),
 ): readonly R[] {
   const wanted = text.toUpperCase();
+  const valueOf = (row: R, field: string | SearchField<R>): unknown => (typeof field === 'function' ? field(row) : row[field]);
   return rows.filter(row =>
-    (typeof fields === 'function' ? fields(row) : fields).some(field => textForm(row[field])?.toUpperCase().includes(wanted) ?? false),
+    (typeof fields === 'function' ? fields(row) : fields).some(
+      field => textForm(valueOf(row, field))?.toUpperCase().includes(wanted) ?? false,
+    ),
   );
 }

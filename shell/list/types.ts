@@ -15,6 +15,9 @@ export type ListRecord = Readonly<Record<string, unknown>>;
 /** The field names of a record type. */
 export type FieldOf<R> = Extract<keyof R, string>;
 
+/** What a search matches: a field of the record, or a text made from it that no field holds (a country's name). */
+export type SearchField<R> = FieldOf<R> | ((row: R) => unknown);
+
 /** An entry of a filter or action menu: what it shows, and the value it stands for when that is not its name. */
 export interface MenuItem {
   readonly name: string;
@@ -116,6 +119,12 @@ export type RowComponent<R extends ListRecord = ListRecord, X = unknown> = React
 
 export type RefetchMode = 'none' | 'focus' | 'listener';
 
+/** What the template's behaviour reads of a member: everything but how its rows are drawn. */
+export type ListBehaviour<R extends ListRecord = ListRecord, X = unknown, F extends StoreField = StoreField> = Omit<
+  ListScreenConfig<R, X, F>,
+  'row'
+>;
+
 /** One list screen of the template: everything a member says about itself. */
 export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown, F extends StoreField = StoreField> {
   /** The drawer route the screen stands on; row links send it back as `backstackkey`. */
@@ -131,7 +140,7 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   readonly sort?: readonly SortEntry[];
   readonly filters?: readonly FilterConfig[];
   /** Record fields the search matches (case-insensitive substring); a function where they differ by record. */
-  readonly searchFields: readonly FieldOf<R>[] | ((row: R) => readonly FieldOf<R>[]);
+  readonly searchFields: readonly SearchField<R>[] | ((row: R) => readonly FieldOf<R>[]);
   readonly row: RowComponent<R, X>;
   /** Rows carry check boxes and the screen keeps a selection. */
   readonly checkBoxes?: boolean;

@@ -16,8 +16,8 @@ import { Selection } from './selection';
 import type {
   BulkAction,
   FilterConfig,
+  ListBehaviour,
   ListRecord,
-  ListScreenConfig,
   MenuContext,
   MenuItem,
   MenuSource,
@@ -43,7 +43,7 @@ const selectNothing = (_state: StoreState): undefined => undefined;
 export type ListBody = 'loading' | 'rows' | 'empty';
 
 export interface ListScreenApi<R extends ListRecord, X> {
-  readonly config: ListScreenConfig<R, X>;
+  readonly config: ListBehaviour<R, X>;
   readonly title: string;
   readonly navigation: DrawerNavigationProp<ParamListBase>;
   /** The current filter values by state key. */
@@ -58,6 +58,8 @@ export interface ListScreenApi<R extends ListRecord, X> {
   readonly rowContext: RowListContext<R, X>;
   readonly selection: Selection | undefined;
   readonly statusShow: string;
+  /** How many of this screen's loads have ended (stored or failed) while still its latest. */
+  readonly loadsEnded: number;
   SearchFilterFunctionAll(text: string): void;
   Show3DotMenu(open: boolean): void;
   SetAdapterAgain(filter: FilterConfig, entry: MenuItem): void;
@@ -73,7 +75,7 @@ export interface ListScreenApi<R extends ListRecord, X> {
  * more than `FilteredListScreen` draws can build on this and `ListScreenView`.
  */
 export function useListScreen<R extends ListRecord, X = undefined>(
-  config: ListScreenConfig<R, X>,
+  config: ListBehaviour<R, X>,
   extras?: X,
 ): ListScreenApi<R, X> {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
@@ -90,6 +92,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const [Show3DotMenus, setShow3DotMenus] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [listening, setListening] = useState(false);
+  const [loadsEnded, setLoadsEnded] = useState(0);
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
   const latest = useRef({ token, userData, values, replaced });
@@ -110,6 +113,9 @@ export function useListScreen<R extends ListRecord, X = undefined>(
         Fetch_Props(ActionTypes.Loading, true);
       }
       const outcome = await request(config.load(requestContext(vals)));
+      if (outcome) {
+        setLoadsEnded(count => count + 1);
+      }
       if (outcome && config.refetch === 'listener') {
         setListening(true);
       }
@@ -238,6 +244,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     rowContext,
     selection,
     statusShow,
+    loadsEnded,
     SearchFilterFunctionAll,
     Show3DotMenu,
     SetAdapterAgain,
