@@ -38,8 +38,8 @@ export const StatisticsNumbersScreen: ListScreen<StatisticsNumberRecord> = listS
   load: byPeriod(Get_StatisticsNumbers_List_Api),
   sort: BY_CALLS,
   filters: [QuickDateFilter()],
-  // A number on a tariff is found by it; any other by its solution.
-  searchFields: row => ['billing', 'number', 'tariff' in row ? 'tariff' : 'solution'],
+  // A number on a tariff is found by it, one on a solution by that; a number on neither by neither.
+  searchFields: row => ['billing', 'number', ...('tariff' in row ? ['tariff' as const] : 'solution' in row ? ['solution' as const] : [])],
   row: StatisticsNumbersRow,
 });
 
