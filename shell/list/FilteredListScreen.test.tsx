@@ -7,7 +7,8 @@ import { renderScreen } from '../testing/renderScreen';
 import type { SampleUserKind } from '../testing/sampleUsers';
 import { ActionTypes, bindFetchProps, type StoreState } from '../store';
 import { FilterMenus } from '../tables';
-import { FilteredListScreen } from './FilteredListScreen';
+import { FilteredListScreen, ListScreenView } from './FilteredListScreen';
+import { useListScreen } from './useListScreen';
 import { RowCheckBox } from './RowParts';
 import { QuickDateFilter, quickDateValue } from './QuickDateFilter';
 import { listScreen } from './listScreen';
@@ -419,5 +420,36 @@ describe('QuickDateFilter', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('reset-filter'));
     await waitFor(() => expect(periods()).toEqual(['today', 'last_three_months', 'last_three_months', 'today']));
+  });
+});
+
+// A screen of the template's behaviour that draws its own body: how many of its loads have ended.
+function CountingScreen(): React.JSX.Element {
+  const api = useListScreen(configWith('none'));
+  return <ListScreenView api={api} content={<Text testID="ended">{String(api.loadsEnded)}</Text>} />;
+}
+
+describe('ListScreenView with a body of its own', () => {
+  it('is told when its latest load has ended, stored or failed, and never of a superseded one', async () => {
+    let first!: HeldReply;
+    const h = renderScreen(CountingScreen, {
+      route: 'Tickets',
+      setup: ({ transport }) => {
+        first = transport.hold(LIST);
+        transport.respond(LIST, tickets('T-1'));
+      },
+    });
+    const ended = () => screen.getByTestId('ended').props.children;
+    await first.sent;
+    expect(ended()).toBe('0');
+    const second = h.transport.hold(LIST);
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('filter-statusType-Closed'));
+    await second.sent;
+    await act(async () => first.release(tickets('T-old')));
+    expect(ended()).toBe('0');
+    await act(async () => second.release({ status: 500, json: { msg: 'Broken' } }));
+    await waitFor(() => expect(ended()).toBe('1'));
+    expect(screen.queryByText('T-old')).toBeNull();
   });
 });
