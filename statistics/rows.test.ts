@@ -24,7 +24,7 @@ function lines(row: { description: RowDescription<never> }, json: string) {
       return content ? [content.label + content.text] : [];
     });
   const description = row.description as unknown as RowDescription<ListRecord>;
-  return { left: column(description.left), right: column(description.right) };
+  return { left: column(description.left), right: column(description.right ?? []) };
 }
 
 describe('positional rows', () => {
