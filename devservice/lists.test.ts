@@ -324,6 +324,22 @@ describe('updates change what later replies show', () => {
     const other = rows(await svc.call('notification/setting/list', { token: customer }));
     expect(other.find(s => s.setting_key === 'tariff_notification')).toMatchObject({ setting_value: 'yes' });
   });
+
+  it('stores a switch whose key only the service knows', async () => {
+    await svc.call('notification/setting/update', { setting_key: 'sms_notification', setting_value: 'yes', token: staff });
+    const own = rows(await svc.call('notification/setting/list', { token: staff }));
+    expect(own.find(s => s.setting_key === 'sms_notification')).toMatchObject({ setting_value: 'yes' });
+  });
+
+  it('sends trunk members in an order a status update keeps, a numeric member name first', async () => {
+    const before = rows(await svc.call('trunk/list', { token: customer }));
+    const numeric = before.find(t => '2' in t);
+    expect(numeric && Object.keys(numeric).slice(0, 3)).toEqual(['2', 'id', 'status']);
+    await svc.call('trunk/status/update', { id: before.map(t => t.id), status: 'inactive', token: customer });
+    const after = rows(await svc.call('trunk/list', { token: customer }));
+    expect(after.map(t => Object.keys(t))).toEqual(before.map(t => Object.keys(t)));
+    expect(new Set(after.map(t => t.status))).toEqual(new Set(['inactive']));
+  });
 });
 
 describe('reshaped families', () => {
@@ -368,5 +384,9 @@ describe('reshaped families', () => {
     expect(Object.keys(solutions)[0]).toBe('tariff');
     const comparison = rows(await svc.call('stats/contact/logs', { token: staff }))[0];
     expect(Object.keys(comparison).length).toBeGreaterThanOrEqual(14);
+    const packages = rows(await svc.call('package/list', { view: 'test_numbers', token: customer }));
+    expect(Object.keys(packages[0])).toHaveLength(12);
+    expect(Object.keys(packages[0])[4]).toBe('supplier');
+    expect(packages.some(p => Object.keys(p).length < 12)).toBe(true);
   });
 });
