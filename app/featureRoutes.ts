@@ -3,3 +3,4 @@ export { routes as account } from '../account/routes';
 export { routes as contacts } from '../contacts/routes';
 export { routes as statistics } from '../statistics/routes';
 export { routes as overviews } from '../overviews/routes';
+export { routes as support } from '../support/routes';

@@ -1,0 +1,7 @@
+import { UiTexts } from '../shell/tables';
+import type { FeatureRoutes } from '../shell/navigation/screens';
+
+export const routes = {
+  [UiTexts.settingsnotifications]: () => import('./NotificationSettingsScreen'),
+  [UiTexts.whitelabel]: () => import('./WhitelabelScreen'),
+} satisfies FeatureRoutes;
