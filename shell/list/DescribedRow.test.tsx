@@ -81,6 +81,9 @@ describe('lineContent', () => {
     ['a position: a name through Capitalize', { position: 5 }, { label: 'Zero: ', text: '0' }],
     ['a position with a label of its own', { position: 1, label: 'Who: ' }, { label: 'Who: ', text: 'anna maria' }],
     ['a position past the last member', { position: 40 }, { label: '', text: '' }],
+    ['positions: values run together under the last one\'s name', { positions: [9, 10] }, { label: 'Phone: ', text: 'zz4930' }],
+    ['positions: a null value adds nothing', { positions: [2, 4] }, { label: 'Nul: ', text: 'active_user' }],
+    ['positions: the last past the last member', { positions: [10, 40] }, { label: '', text: '' }],
     ['the date of a date-time', { kind: 'date', field: 'when' }, { label: '', text: '2026-03-01' }],
     ['the time of a date-time, up to the next blank', { kind: 'time', field: 'when' }, { label: '', text: '14:05:09' }],
     ['the time of a date alone', { kind: 'time', field: 'day' }, { label: '', text: '' }],
@@ -92,6 +95,11 @@ describe('lineContent', () => {
     ['an unknown code hiding the line', { kind: 'country', code: 'other', show: 'name flag', unknown: 'hide' }, null],
     ['an absent code hiding the line', { kind: 'country', code: 'absent', show: 'flag', field: 'phone', unknown: 'hide' }, null],
     ['a flag and the fallback of its field', { kind: 'country', code: 'code', show: 'flag', field: 'absent', fallback: dashes('missing') }, { label: '', text: '🇩🇪 --' }],
+    ['a flag slot: the flag, a blank, the field', { kind: 'country', code: 'code', show: 'flag slot', field: 'phone' }, { label: '', text: '🇩🇪 4930' }],
+    ['a flag slot: an unknown code leaves the blank first', { kind: 'country', code: 'other', show: 'flag slot', field: 'phone' }, { label: '', text: ' 4930' }],
+    ['a flag slot: an empty code leaves the blank first', { kind: 'country', code: 'empty', show: 'flag slot', field: 'phone' }, { label: '', text: ' 4930' }],
+    ['a flag slot: the fallback right after the flag', { kind: 'country', code: 'code', show: 'flag slot', field: 'absent', fallback: dashes('missing') }, { label: '', text: '🇩🇪--' }],
+    ['a flag slot: the fallback alone for an unknown code', { kind: 'country', code: 'other', show: 'flag slot', field: 'nul', fallback: dashes('missing') }, { label: '', text: '--' }],
     ['a badge with its fallback', { kind: 'badge', field: 'empty', color: Colors.green, fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
     ['a fixed text', { kind: 'fixed', label: 'Snapshot: ', text: '--' }, { label: 'Snapshot: ', text: '--' }],
   ];
@@ -236,6 +244,22 @@ describe('describedRow', () => {
     drawRow({ left: [{ kind: 'url', field: 'other', text: 'View' }], right: [] }, { rowProps: { other: 'https://a.example/f' } });
     await act(async () => fireEvent.press(screen.getByText('View')));
     expect(platformFakes().alerts.shown.map(a => a.message)).toEqual([LINK_REFUSED_MESSAGE]);
+  });
+
+  it('draws a strip above a single column, a struck line and a coloured value without an action', () => {
+    drawRow({
+      strip: [{ kind: 'badge', field: 'status', color: Colors.green, testID: 'strip-badge' }],
+      left: [
+        { label: 'Old: ', field: 'phone', struck: true },
+        { label: 'Host: ', field: 'name', valueColor: Colors.bluefinal },
+      ],
+    });
+    expect(screen.getByTestId('strip-badge')).toBeTruthy();
+    expect(screen.getByText('Old: ', { exact: false }).props.style).toEqual(expect.arrayContaining([{ textDecorationLine: 'line-through' }]));
+    const host = screen.getByText('anna maria');
+    expect(host.props.style).toEqual({ color: Colors.bluefinal });
+    expect(host.props.onPress).toBeUndefined();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   it('draws its country lines once the country data set has been read', async () => {

@@ -31,12 +31,18 @@ interface LineCommon {
   readonly bold?: boolean | 'label';
   /** The line is drawn for this kind of user only. */
   readonly only?: UserKind;
+  /** The whole line struck through. */
+  readonly struck?: boolean;
 }
 
-/** A value taken from a named field, or from the record's member at a position (in the record's own order). */
+/**
+ * A value taken from a named field, from the record's member at a position (in the record's own
+ * order), or from the members at several positions: their values run together, named after the last.
+ */
 type ValueSource<R extends ListRecord> =
-  | { readonly field: FieldOf<R>; readonly position?: never }
-  | { readonly position: number; readonly field?: never };
+  | { readonly field: FieldOf<R>; readonly position?: never; readonly positions?: never }
+  | { readonly position: number; readonly field?: never; readonly positions?: never }
+  | { readonly positions: readonly [number, ...number[]]; readonly field?: never; readonly position?: never };
 
 interface ValueRules {
   /** What stands in place of the value when its condition holds. */
@@ -48,8 +54,8 @@ interface ValueRules {
 
 type ValueLine<R extends ListRecord, K> = LineCommon & ValueRules & ValueSource<R> & K;
 
-/** A label and a value. */
-export type TextLine<R extends ListRecord> = ValueLine<R, { readonly kind?: 'text' }>;
+/** A label and a value; `valueColor` draws the value in that colour, with no action. */
+export type TextLine<R extends ListRecord> = ValueLine<R, { readonly kind?: 'text'; readonly valueColor?: string }>;
 
 /** The date of a date-time text (before its first blank) or its time (after it, up to any next blank). */
 export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'date' | 'time' }>;
@@ -74,13 +80,14 @@ export type BadgeLine<R extends ListRecord> = ValueLine<
 /**
  * A country by its alpha-2 code (any case): its name and flag in the order `show` gives, then the
  * value of `field` if given. A code the country data set lacks shows no name or flag, or hides the
- * line with `unknown: 'hide'`.
+ * line with `unknown: 'hide'`. With `show: 'flag slot'` the flag keeps its place: the flag (nothing
+ * for a code the data set lacks), one blank and the value, or the fallback right after the flag.
  */
 export type CountryLine<R extends ListRecord> = LineCommon &
   Omit<ValueRules, 'form'> & {
     readonly kind: 'country';
     readonly code: FieldOf<R>;
-    readonly show: 'name flag' | 'flag name' | 'flag';
+    readonly show: 'name flag' | 'flag name' | 'flag' | 'flag slot';
     readonly field?: FieldOf<R>;
     readonly unknown?: 'hide';
   };
@@ -120,10 +127,13 @@ async function openAddress(address: unknown): Promise<void> {
   }
 }
 
-/** A row as data: the lines of its two columns, top to bottom; without `right`, one column across the row. */
+/** A row as data: the lines of its two columns, top to bottom, and a strip of lines above them. */
 export interface RowDescription<R extends ListRecord> {
   readonly left: readonly RowLine<R>[];
+  /** Without a right column the left one takes the row's width. */
   readonly right?: readonly RowLine<R>[];
+  /** Drawn side by side, centred, above the columns (a strip of badges). */
+  readonly strip?: readonly RowLine<R>[];
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
   readonly checkBoxFor?: UserKind;
 }
@@ -144,11 +154,18 @@ function fallsBack(value: unknown, when: FallbackWhen): boolean {
 }
 
 function sourceOf<R extends ListRecord>(line: ValueSource<R>, row: R): { value: unknown; label: string } {
-  if (line.position === undefined) {
+  if (line.field !== undefined) {
     return { value: row[line.field], label: '' };
   }
-  const key = Object.keys(row)[line.position];
-  return key === undefined ? { value: undefined, label: '' } : { value: row[key], label: `${Capitalize(key)}: ` };
+  const keys = Object.keys(row);
+  const positions: readonly number[] = line.positions ?? (line.position !== undefined ? [line.position] : []);
+  const last = positions[positions.length - 1];
+  const key = last === undefined ? undefined : keys[last];
+  if (key === undefined) {
+    return { value: undefined, label: '' };
+  }
+  const value = line.positions ? positions.map(p => shown(row[keys[p]])).join('') : row[key];
+  return { value, label: `${Capitalize(key)}: ` };
 }
 
 function formed(text: string, form: ValueForm | undefined): string {
@@ -185,6 +202,12 @@ export function lineContent<R extends ListRecord>(
     const country = countryOf(countries, row[line.code]);
     if (!country && line.unknown === 'hide') {
       return null;
+    }
+    if (line.show === 'flag slot') {
+      const value = line.field !== undefined ? row[line.field] : undefined;
+      const flag = country?.flag ?? '';
+      const text = line.fallback && fallsBack(value, line.fallback.when) ? flag + line.fallback.text : `${flag} ${shown(value)}`;
+      return { label: line.label ?? '', text };
     }
     const parts = !country ? [] : line.show === 'name flag' ? [country.name, country.flag] : line.show === 'flag name' ? [country.flag, country.name] : [country.flag];
     if (line.field !== undefined) {
@@ -236,7 +259,19 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
       }
     : undefined;
   const bold = line.bold === true || (line.kind === 'link' && !linked);
-  return <Line key={key} label={content.label} value={content.text} bold={bold} boldLabel={line.bold === 'label'} onPress={onPress} />;
+  const valueColor = line.kind === undefined || line.kind === 'text' ? line.valueColor : undefined;
+  return (
+    <Line
+      key={key}
+      label={content.label}
+      value={content.text}
+      bold={bold}
+      boldLabel={line.bold === 'label'}
+      struck={line.struck}
+      valueColor={valueColor}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The row component that draws a row description; rows redraw only when their record or list changes. */
@@ -255,6 +290,7 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
           </>
         }
         right={description.right ? lines(description.right) : undefined}
+        top={description.strip ? lines(description.strip) : undefined}
       />
     );
   }

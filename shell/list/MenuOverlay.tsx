@@ -47,7 +47,7 @@ export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapter
           return (
             <View key={filter.key} style={styles.box} testID={`filter-menu-${filter.key}`}>
               {menuEntries(filter.menu, context).map((entry, i) => {
-                const chosen = entryValue(entry, filter.toValue).toLowerCase() === current;
+                const chosen = filter.highlight !== false && entryValue(entry, filter.toValue).toLowerCase() === current;
                 return (
                   <Pressable
                     key={i}

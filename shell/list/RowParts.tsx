@@ -39,12 +39,14 @@ export function shown(value: unknown): string {
   return typeof value === 'boolean' ? String(value) : shownText(value);
 }
 
-/** A line of a row: a label and a value; with `onPress`, the value is a link. */
+/** A line of a row: a label and a value; with `onPress`, the value is a link; else it may have a colour of its own. */
 export function Line({
   label,
   value,
   bold,
   boldLabel,
+  struck,
+  valueColor,
   style,
   onPress,
 }: {
@@ -53,16 +55,21 @@ export function Line({
   bold?: boolean;
   /** The label alone in bold. */
   boldLabel?: boolean;
+  /** The whole line struck through. */
+  struck?: boolean;
+  valueColor?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
 }): React.JSX.Element {
   return (
-    <Text style={[styles.line, bold ? styles.bold : null, style]}>
+    <Text style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, style]}>
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {onPress ? (
         <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">
           {shown(value)}
         </Text>
+      ) : valueColor ? (
+        <Text style={{ color: valueColor }}>{shown(value)}</Text>
       ) : (
         shown(value)
       )}
@@ -70,24 +77,32 @@ export function Line({
   );
 }
 
-/** A row's frame: two columns of equal width, the right one aligned right, a thin rule below; without `right`, one column. */
+/**
+ * A row's frame: two columns of equal width, the right one aligned right, a thin rule below; without
+ * a right column the left one takes the whole width. `top` stands centred above the columns.
+ */
 export function TwoColumnRow({
   left,
   right,
+  top,
   style,
 }: {
   left: React.ReactNode;
   right?: React.ReactNode;
+  top?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.left}>{left}</View>
-      {right === undefined ? null : (
-        <View style={styles.right} testID="row-right">
-          {right}
-        </View>
-      )}
+      {top !== undefined ? <View style={styles.top}>{top}</View> : null}
+      <View style={styles.columns}>
+        <View style={styles.left}>{left}</View>
+        {right === undefined ? null : (
+          <View style={styles.right} testID="row-right">
+            {right}
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -98,18 +113,20 @@ const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: Colors.litegrey,
   },
+  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 6, marginBottom: 4 },
+  columns: { flexDirection: 'row' },
   left: { flex: 1, alignItems: 'flex-start' },
   right: { flex: 1, alignItems: 'flex-end' },
   line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1 },
   bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
   boldLabel: { fontWeight: 'bold' },
+  struck: { textDecorationLine: 'line-through' },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
   badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
 });

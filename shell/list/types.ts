@@ -67,6 +67,8 @@ export interface FilterConfig {
   readonly toValue?: (entry: MenuItem) => string;
   /** Shown only while this holds. */
   readonly visible?: (context: MenuContext) => boolean;
+  /** `false`: no entry is highlighted, whatever the value. */
+  readonly highlight?: false;
 }
 
 export interface BulkAction {
