@@ -81,6 +81,8 @@ describe('lineContent', () => {
     ['a position: a name through Capitalize', { position: 5 }, { label: 'Zero: ', text: '0' }],
     ['a position with a label of its own', { position: 1, label: 'Who: ' }, { label: 'Who: ', text: 'anna maria' }],
     ['a position past the last member', { position: 40 }, { label: '', text: '' }],
+    ['fields joined, an empty one keeping its place', { label: 'At: ', fields: ['name', 'empty', 'phone'], join: ' ' }, { label: 'At: ', text: 'anna maria  4930' }],
+    ['a fallback text of any length', { field: 'absent', fallback: { text: 'Last St', when: 'either' } }, { label: '', text: 'Last St' }],
     ['positions: values run together under the last one\'s name', { positions: [9, 10] }, { label: 'Phone: ', text: 'zz4930' }],
     ['positions: a null value adds nothing', { positions: [2, 4] }, { label: 'Nul: ', text: 'active_user' }],
     ['positions: the last past the last member', { positions: [10, 40] }, { label: '', text: '' }],
@@ -101,6 +103,8 @@ describe('lineContent', () => {
     ['a flag slot: the fallback right after the flag', { kind: 'country', code: 'code', show: 'flag slot', field: 'absent', fallback: dashes('missing') }, { label: '', text: '🇩🇪--' }],
     ['a flag slot: the fallback alone for an unknown code', { kind: 'country', code: 'other', show: 'flag slot', field: 'nul', fallback: dashes('missing') }, { label: '', text: '--' }],
     ['a badge with its fallback', { kind: 'badge', field: 'empty', color: Colors.green, fallback: { text: '-', when: 'either' } }, { label: '', text: '-' }],
+    ['a badge with a text of its own', { kind: 'badge', field: 'empty', text: 'Data', color: Colors.green }, { label: '', text: 'Data' }],
+    ['a badge with a text by record', { kind: 'badge', field: 'status', text: r => (r.status === 'active_user' ? 'Yes' : 'No'), color: Colors.green }, { label: '', text: 'Yes' }],
     ['a fixed text', { kind: 'fixed', label: 'Snapshot: ', text: '--' }, { label: 'Snapshot: ', text: '--' }],
   ];
   it.each(cases)('%s', (_name, line, expected) => {
@@ -246,20 +250,32 @@ describe('describedRow', () => {
     expect(platformFakes().alerts.shown.map(a => a.message)).toEqual([LINK_REFUSED_MESSAGE]);
   });
 
-  it('draws a strip above a single column, a struck line and a coloured value without an action', () => {
+  it('draws a strip above a single column, a struck line, a coloured value without an action, and lines by record', () => {
     drawRow({
-      strip: [{ kind: 'badge', field: 'status', color: Colors.green, testID: 'strip-badge' }],
+      strip: [
+        { kind: 'badge', field: 'status', color: Colors.green, testID: 'strip-badge' },
+        { kind: 'badge', field: 'name', color: Colors.green, testID: 'never', onlyIf: r => r.name === undefined },
+      ],
       left: [
         { label: 'Old: ', field: 'phone', struck: true },
         { label: 'Host: ', field: 'name', valueColor: Colors.bluefinal },
       ],
     });
     expect(screen.getByTestId('strip-badge')).toBeTruthy();
+    expect(screen.queryByTestId('never')).toBeNull();
     expect(screen.getByText('Old: ', { exact: false }).props.style).toEqual(expect.arrayContaining([{ textDecorationLine: 'line-through' }]));
     const host = screen.getByText('anna maria');
     expect(host.props.style).toEqual({ color: Colors.bluefinal });
     expect(host.props.onPress).toBeUndefined();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('draws labels in a column of their own when asked', () => {
+    drawRow({ labels: 'column', left: [{ label: 'Name :', field: 'name' }, { kind: 'badge', label: 'ST :', field: 'status', color: Colors.red, testID: 'st' }] });
+    expect(screen.getByText('Name :').props.children).toBe('Name :');
+    expect(screen.getByText('anna maria')).toBeTruthy();
+    expect(screen.getByText('ST :')).toBeTruthy();
+    expect(screen.getByTestId('st')).toBeTruthy();
   });
 
   it('draws its country lines once the country data set has been read', async () => {

@@ -6,7 +6,7 @@ import { openLink } from '../../platform/html';
 import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
 import { upperFirst } from '../text';
-import { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
+import { Badge, ColumnLine, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
 
 /**
@@ -17,14 +17,14 @@ import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './typ
 export type FallbackWhen = 'missing' | 'absent' | 'empty' | 'either' | 'eitherOrZero';
 
 export interface Fallback {
-  readonly text: '--' | '-';
+  readonly text: string;
   readonly when: FallbackWhen;
 }
 
 /** A value's display form: every word capitalised (`Capitalize`), or only its first character. */
 export type ValueForm = 'capitalize' | 'upperFirst';
 
-interface LineCommon {
+interface LineCommon<R extends ListRecord> {
   /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
   readonly label?: string;
   /** The whole line in bold, or its label alone. */
@@ -33,16 +33,20 @@ interface LineCommon {
   readonly only?: UserKind;
   /** The whole line struck through. */
   readonly struck?: boolean;
+  /** The line is drawn only for the records this holds for. */
+  readonly onlyIf?: (row: R) => boolean;
 }
 
 /**
- * A value taken from a named field, from the record's member at a position (in the record's own
- * order), or from the members at several positions: their values run together, named after the last.
+ * A value taken from a named field, from several fields joined by `join`, from the record's member
+ * at a position (in the record's own order), or from the members at several positions: their values
+ * run together, named after the last.
  */
 type ValueSource<R extends ListRecord> =
-  | { readonly field: FieldOf<R>; readonly position?: never; readonly positions?: never }
-  | { readonly position: number; readonly field?: never; readonly positions?: never }
-  | { readonly positions: readonly [number, ...number[]]; readonly field?: never; readonly position?: never };
+  | { readonly field: FieldOf<R>; readonly fields?: never; readonly position?: never; readonly positions?: never }
+  | { readonly fields: readonly FieldOf<R>[]; readonly join: string; readonly field?: never; readonly position?: never; readonly positions?: never }
+  | { readonly position: number; readonly field?: never; readonly fields?: never; readonly positions?: never }
+  | { readonly positions: readonly [number, ...number[]]; readonly field?: never; readonly fields?: never; readonly position?: never };
 
 interface ValueRules {
   /** What stands in place of the value when its condition holds. */
@@ -52,7 +56,7 @@ interface ValueRules {
   readonly form?: ValueForm;
 }
 
-type ValueLine<R extends ListRecord, K> = LineCommon & ValueRules & ValueSource<R> & K;
+type ValueLine<R extends ListRecord, K> = LineCommon<R> & ValueRules & ValueSource<R> & K;
 
 /** A label and a value; `valueColor` draws the value in that colour, with no action. */
 export type TextLine<R extends ListRecord> = ValueLine<R, { readonly kind?: 'text'; readonly valueColor?: string }>;
@@ -66,12 +70,13 @@ export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: '
  */
 export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
 
-/** The value in white on a coloured box, after the label if there is one (with `atEnd`, at the line's right end). */
+/** The value (or `text` in its place) in white on a coloured box, after the label if there is one (with `atEnd`, at the line's right end). */
 export type BadgeLine<R extends ListRecord> = ValueLine<
   R,
   {
     readonly kind: 'badge';
     readonly color: string | ((text: string, row: R) => string);
+    readonly text?: string | ((row: R) => string);
     readonly testID?: string;
     readonly atEnd?: true;
   }
@@ -83,7 +88,7 @@ export type BadgeLine<R extends ListRecord> = ValueLine<
  * line with `unknown: 'hide'`. With `show: 'flag slot'` the flag keeps its place: the flag (nothing
  * for a code the data set lacks), one blank and the value, or the fallback right after the flag.
  */
-export type CountryLine<R extends ListRecord> = LineCommon &
+export type CountryLine<R extends ListRecord> = LineCommon<R> &
   Omit<ValueRules, 'form'> & {
     readonly kind: 'country';
     readonly code: FieldOf<R>;
@@ -93,10 +98,10 @@ export type CountryLine<R extends ListRecord> = LineCommon &
   };
 
 /** A text of its own after the label, whatever the record holds. */
-export type FixedLine = LineCommon & { readonly kind: 'fixed'; readonly text: string };
+export type FixedLine<R extends ListRecord> = LineCommon<R> & { readonly kind: 'fixed'; readonly text: string };
 
 /** A line that no other kind draws, drawn by its own function of the row. */
-export type DrawnLine<R extends ListRecord> = Omit<LineCommon, 'bold'> & {
+export type DrawnLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold'> & {
   readonly kind: 'drawn';
   readonly draw: (row: R) => React.ReactNode;
 };
@@ -105,7 +110,7 @@ export type DrawnLine<R extends ListRecord> = Omit<LineCommon, 'bold'> & {
  * A link text (`text`, e.g. "View") in place of the value, an address that a press opens outside the
  * app when it is a whole http(s) address; for any other value the user is told it cannot be opened.
  */
-export type UrlLine<R extends ListRecord> = LineCommon & ValueSource<R> & { readonly kind: 'url'; readonly text: string };
+export type UrlLine<R extends ListRecord> = LineCommon<R> & ValueSource<R> & { readonly kind: 'url'; readonly text: string };
 
 export type RowLine<R extends ListRecord> =
   | TextLine<R>
@@ -113,7 +118,7 @@ export type RowLine<R extends ListRecord> =
   | LinkLine<R>
   | BadgeLine<R>
   | CountryLine<R>
-  | FixedLine
+  | FixedLine<R>
   | DrawnLine<R>
   | UrlLine<R>;
 
@@ -134,6 +139,8 @@ export interface RowDescription<R extends ListRecord> {
   readonly right?: readonly RowLine<R>[];
   /** Drawn side by side, centred, above the columns (a strip of badges). */
   readonly strip?: readonly RowLine<R>[];
+  /** `column`: each label in a column of its own, the value right-aligned beside it. */
+  readonly labels?: 'column';
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
   readonly checkBoxFor?: UserKind;
 }
@@ -156,6 +163,9 @@ function fallsBack(value: unknown, when: FallbackWhen): boolean {
 function sourceOf<R extends ListRecord>(line: ValueSource<R>, row: R): { value: unknown; label: string } {
   if (line.field !== undefined) {
     return { value: row[line.field], label: '' };
+  }
+  if (line.fields !== undefined) {
+    return { value: line.fields.map(field => shown(row[field])).join(line.join), label: '' };
   }
   const keys = Object.keys(row);
   const positions: readonly number[] = line.positions ?? (line.position !== undefined ? [line.position] : []);
@@ -221,14 +231,23 @@ export function lineContent<R extends ListRecord>(
     return { label: line.label ?? '', text: parts.join(' ') };
   }
   const { value, label } = sourceOf(line, row);
+  if (line.kind === 'badge' && line.text !== undefined) {
+    return { label: line.label ?? label, text: typeof line.text === 'function' ? line.text(row) : line.text };
+  }
   const raw = shown(value);
   const text = valueText(value, line, formed(line.kind === 'date' || line.kind === 'time' ? dateTimePart(raw, line.kind) : raw, line.form));
   return text === null ? null : { label: line.label ?? label, text };
 }
 
-function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: RowProps<R>, countries: CountryIndex): React.ReactNode {
+function drawLine<R extends ListRecord>(
+  line: RowLine<R>,
+  key: number,
+  props: RowProps<R>,
+  countries: CountryIndex,
+  labels: RowDescription<R>['labels'],
+): React.ReactNode {
   const kind = userKind(props.UserAccess?.access);
-  if (line.only !== undefined && line.only !== kind) {
+  if ((line.only !== undefined && line.only !== kind) || (line.onlyIf && !line.onlyIf(props.rowProps))) {
     return null;
   }
   if (line.kind === 'drawn') {
@@ -241,6 +260,13 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
   if (line.kind === 'badge') {
     const color = typeof line.color === 'function' ? line.color(content.text, props.rowProps) : line.color;
     const badge = <Badge key={key} text={content.text} color={color} testID={line.testID} />;
+    if (labels === 'column') {
+      return (
+        <ColumnLine key={key} label={content.label}>
+          {badge}
+        </ColumnLine>
+      );
+    }
     return content.label === '' ? (
       badge
     ) : (
@@ -260,10 +286,10 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
     : undefined;
   const bold = line.bold === true || (line.kind === 'link' && !linked);
   const valueColor = line.kind === undefined || line.kind === 'text' ? line.valueColor : undefined;
-  return (
+  const drawn = (label: string) => (
     <Line
       key={key}
-      label={content.label}
+      label={label}
       value={content.text}
       bold={bold}
       boldLabel={line.bold === 'label'}
@@ -272,13 +298,20 @@ function drawLine<R extends ListRecord>(line: RowLine<R>, key: number, props: Ro
       onPress={onPress}
     />
   );
+  return labels === 'column' ? (
+    <ColumnLine key={key} label={content.label}>
+      {drawn('')}
+    </ColumnLine>
+  ) : (
+    drawn(content.label)
+  );
 }
 
 /** The row component that draws a row description; rows redraw only when their record or list changes. */
 export function describedRow<R extends ListRecord>(description: RowDescription<R>): RowComponent<R> & { readonly description: RowDescription<R> } {
   function DescribedRowView(props: RowProps<R>): React.JSX.Element {
     const countries = useCountryIndex();
-    const lines = (column: readonly RowLine<R>[]) => column.map((line, i) => drawLine(line, i, props, countries));
+    const lines = (column: readonly RowLine<R>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
     const { checkBoxFor } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
     return (
@@ -286,10 +319,10 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
         left={
           <>
             {boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null}
-            {lines(description.left)}
+            {lines(description.left, description.labels)}
           </>
         }
-        right={description.right ? lines(description.right) : undefined}
+        right={description.right ? lines(description.right, description.labels) : undefined}
         top={description.strip ? lines(description.strip) : undefined}
       />
     );

@@ -77,6 +77,16 @@ export function Line({
   );
 }
 
+/** A line whose label stands in a column of its own, a quarter of the width, the value right-aligned beside it. */
+export function ColumnLine({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.columnLine}>
+      <Text style={styles.columnLabel}>{label}</Text>
+      <View style={styles.columnValue}>{children}</View>
+    </View>
+  );
+}
+
 /**
  * A row's frame: two columns of equal width, the right one aligned right, a thin rule below; without
  * a right column the left one takes the whole width. `top` stands centred above the columns.
@@ -127,6 +137,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
   boldLabel: { fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through' },
+  columnLine: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 1 },
+  columnLabel: { width: '25%', fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2 },
+  columnValue: { flex: 1, alignItems: 'flex-end' },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
   badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
 });
