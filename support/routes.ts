@@ -6,4 +6,6 @@ export const routes = {
   [UiTexts.whitelabel]: () => import('./WhitelabelScreen'),
   [UiTexts.trunks]: () => import('./TrunksScreen'),
   [UiTexts.settingpackages]: () => import('./PackagesScreen'),
+  [UiTexts.employees]: () => import('./EmployeesScreens'),
+  [UiTexts.employeerole]: () => import('./EmployeesScreens').then(m => ({ default: m.EmployeeRoleScreen })),
 } satisfies FeatureRoutes;
