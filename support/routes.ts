@@ -7,5 +7,9 @@ export const routes = {
   [UiTexts.trunks]: () => import('./TrunksScreen'),
   [UiTexts.settingpackages]: () => import('./PackagesScreen'),
   [UiTexts.employees]: () => import('./EmployeesScreens'),
+  [UiTexts.routingvoice]: () => import('./RoutingScreens'),
+  [UiTexts.routingip]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingIpScreen })),
+  [UiTexts.routingphone]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingPhoneScreen })),
+  [UiTexts.routingconf]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingConferenceScreen })),
   [UiTexts.employeerole]: () => import('./EmployeesScreens').then(m => ({ default: m.EmployeeRoleScreen })),
 } satisfies FeatureRoutes;
