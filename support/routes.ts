@@ -11,5 +11,10 @@ export const routes = {
   [UiTexts.routingip]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingIpScreen })),
   [UiTexts.routingphone]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingPhoneScreen })),
   [UiTexts.routingconf]: () => import('./RoutingScreens').then(m => ({ default: m.RoutingConferenceScreen })),
+  [UiTexts.settingloginlog]: () => import('./LogScreens'),
+  [UiTexts.settingsystemlog]: () => import('./LogScreens').then(m => ({ default: m.SystemLogScreen })),
+  [UiTexts.settingmessagelog]: () => import('./LogScreens').then(m => ({ default: m.MessageLogScreen })),
+  [UiTexts.settingverificationlog]: () => import('./LogScreens').then(m => ({ default: m.VerificationLogScreen })),
+  [UiTexts.settingrequestedlog]: () => import('./PrivacyRequestsScreen'),
   [UiTexts.employeerole]: () => import('./EmployeesScreens').then(m => ({ default: m.EmployeeRoleScreen })),
 } satisfies FeatureRoutes;
