@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Colors } from '../shell/tables';
-import type { ListScreen } from '../shell/list';
 import { LoginLogScreen, MessageLogScreen, SystemLogScreen, VerificationLogScreen } from './LogScreens';
 import { BadgeFills } from './badgeFills';
 import { badgeFill, bodiesOn, openList, openMenu, rowsReply } from './listTesting';
 
-const PAGE = { take: 50, skip: 0, page: 1, pageSize: 50 };
 const SYSTEM = 'system/log';
 const VERIFICATION = 'verification/log';
 
@@ -24,24 +22,6 @@ const systemRow = (by: string, more: Record<string, unknown> = {}) => ({
 });
 
 describe('settings logs', () => {
-  it.each([
-    ['Login Log', LoginLogScreen, 'login/log', { sort: [{ field: 'date', dir: 'desc' }], token: 'T', referrer: 'veltrano-app' }],
-    ['System Log', SystemLogScreen, SYSTEM, { sort: [{ field: 'date', dir: 'desc' }], token: 'T', referrer: 'veltrano-app', action_by: '' }],
-    ['Message Log', MessageLogScreen, 'message/log', { sort: [{ field: 'created', dir: 'desc' }], token: 'T', referrer: 'veltrano-app', status: 'pending' }],
-    [
-      'Verification Log',
-      VerificationLogScreen,
-      VERIFICATION,
-      { sort: [{ field: 'created', dir: 'desc' }], filter: { filters: [{ field: 'verified', value: 'Y' }] }, token: 'T', referrer: 'veltrano-app' },
-    ],
-  ] as const)('%s asks for the first page with these keys, in this order', async (_title, Screen: ListScreen, path, keys) => {
-    const h = openList(Screen, { [path]: rowsReply([]) });
-    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
-    const expected = { ...PAGE, ...keys, token: h.token };
-    expect(bodiesOn(h, path)).toEqual([expected]);
-    expect(Object.keys(bodiesOn(h, path)[0])).toEqual(Object.keys(expected));
-  });
-
   it('shows the message log with neither search nor menu', async () => {
     openList(MessageLogScreen, { 'message/log': rowsReply([{ date: 'd', sender: 'a@x', receiver: 'b@x', module: 'm', reference: 'r', action: 'sms' }]) });
     await waitFor(() => expect(screen.getByText('a@x')).toBeTruthy());

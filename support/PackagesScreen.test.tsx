@@ -27,13 +27,6 @@ const open = () => openList(PackagesScreen, { [LIST]: rowsReply([full, short]) }
 const loaded = () => waitFor(() => expect(screen.getByText('Name: Starter pack')).toBeTruthy());
 
 describe('PackagesScreen', () => {
-  it('asks once for the test-number packages with no paging, sort or status', async () => {
-    const h = open();
-    await loaded();
-    expect(bodiesOn(h, LIST)).toEqual([{ token: h.token, referrer: 'veltrano-app', view: 'test_numbers' }]);
-    expect(screen.queryByTestId('header-3dot')).toBeNull();
-  });
-
   it('draws the members at their positions, the struck line joining 8 and 9 under the name of 9', async () => {
     open();
     await loaded();

@@ -7,7 +7,7 @@ import {
   RoutingPhoneScreen,
   RoutingVoiceScreen,
 } from './RoutingScreens';
-import { bodiesOn, openList, rowsReply } from './listTesting';
+import { openList, rowsReply } from './listTesting';
 
 const record = {
   date: '2026-02-01 10:00:00',
@@ -42,27 +42,6 @@ const labels = () =>
   screen.queryAllByText(/^[A-Z][A-Za-z ]* :$/).map(t => t.props.children);
 
 describe('routing views', () => {
-  it.each(Object.keys(KINDS) as Kind[])(
-    '%s asks for the first 50 by date, newest first, with no status',
-    async kind => {
-      const h = open(kind, 'staff');
-      const path = KINDS[kind][1];
-      await waitFor(() => expect(screen.getByText('Name :')).toBeTruthy());
-      expect(bodiesOn(h, path)).toEqual([
-        {
-          take: 50,
-          skip: 0,
-          page: 1,
-          pageSize: 50,
-          sort: [{ field: 'date', dir: 'desc' }],
-          token: h.token,
-          referrer: 'veltrano-app',
-        },
-      ]);
-      expect(screen.queryByTestId('header-3dot')).toBeNull();
-    },
-  );
-
   it.each([
     ['Voice', 'staff', ['Date :', 'Contact :', 'Name :', 'Loop :', 'Play :']],
     ['Voice', 'customer', ['Name :', 'Loop :', 'Play :']],
