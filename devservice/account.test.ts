@@ -212,6 +212,50 @@ describe('personal, company and contact records', () => {
     expect((await svc.call('profile/access', { id: 999999, token })).status).toBe(404);
   });
 
+  describe('the contact-details samples', () => {
+    const call = async (path: string, body: JsonRecord) => svc.call(path, { ...body, token: await svc.signIn('staff@example.com', 'staff123') });
+    const pagesOf = async (id: number) => ((await call('profile/access', { id })).body.pages as JsonRecord[]).map(p => p.page);
+
+    it.each([
+      [2901, expect.arrayContaining(['personal_info', 'exclude_supplier', 'reserved_number', 'loyalty_points'])],
+      [2902, ['contact_info', 'settings', 'links', 'clients', 'promotions']],
+      [2903, []],
+    ])('contact %p has its own tabs', async (id, pages) => {
+      expect(await pagesOf(id)).toEqual(pages);
+    });
+
+    it('come first in "All", with profiles that have a status or none', async () => {
+      const all = rows(await call('contact/list', { take: 50, skip: 0, sort: [{ field: 'created', dir: 'desc' }], status: 'active', tab_name: 'contacts' }));
+      expect(all.slice(0, 2).map(c => c.contact)).toEqual(['Alma Everytab', 'Bodo Nopersonal']);
+      expect(all[0]).not.toHaveProperty('detail_pages');
+      const status = async (id: number) => rows(await call('profile/personal/view', { id }))[0].status;
+      expect(await status(2901)).toMatchObject({ selected: 'active' });
+      expect(await status(2902)).toBeUndefined();
+    });
+
+    it('cover every contact-view layout between them', async () => {
+      const channels = await Promise.all([2901, 2902].map(async id => rows(await call('profile/contact/view', { id }))[0]));
+      for (const key of ['phone', 'alternate_phone', 'skype']) {
+        expect(channels.map(c => Boolean(c[key]))).toEqual([true, false]);
+      }
+    });
+
+    it('serve the pictures their profiles point at', async () => {
+      const record = rows(await call('profile/personal/view', { id: 2901 }))[0];
+      for (const address of [record.id_doc, record.company_logo]) {
+        const picture = await fetch(String(address));
+        expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+    });
+
+    it('list promotions lacking a key or a value, and the sample clients', async () => {
+      const promotions = rows(await call('solution/contact/promotion/list', { id: 2901 }));
+      expect(promotions).toEqual(expect.arrayContaining([{ key: 'welcome_bonus' }, { value: '5% on all routes' }]));
+      const clients = rows(await call('client/list', { take: 50, skip: 0, status: 'active', id: 2901 }));
+      expect(clients.map(c => c.client)).toEqual(expect.arrayContaining(['Harbour Lights Ltd', 'Seaside Calls']));
+    });
+  });
+
   it('shows a customer the records of the own clients only', async () => {
     const token = await svc.signIn('customer@example.com', 'customer1');
     const mine = rows(await svc.call('client/list', { take: 50, skip: 0, status: 'active', token }))[0];

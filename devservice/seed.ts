@@ -2,6 +2,7 @@
 import { createAccountingData } from './fixtures/accounting';
 import { createCatalogue } from './fixtures/catalogue';
 import { seededRandom } from './fixtures/common';
+import { addContactDetailSamples } from './fixtures/contactDetails';
 import { createContactsData } from './fixtures/contacts';
 import { createDashboardData } from './fixtures/dashboard';
 import { createSolutionsData } from './fixtures/solutions';
@@ -19,7 +20,7 @@ export function createState(origin: string, now: Date = new Date()): DevState {
   const catalogue = createCatalogue(now, seededRandom(6101), contacts.contacts, customerId);
   // Each family draws from its own seed, so adding rows to one family leaves the others as they were.
   const base = { users, contacts, catalogue };
-  return {
+  const state: DevState = {
     now,
     origin,
     users,
@@ -37,4 +38,6 @@ export function createState(origin: string, now: Date = new Date()): DevState {
     faults: new Map(),
     log: [],
   };
+  addContactDetailSamples(state);
+  return state;
 }
