@@ -454,10 +454,24 @@ describe('account', () => {
     ]);
   });
 
-  it('Profile_Fetch for a contact without a status fails after three fields', async () => {
-    h.transport.respondOnce('profile/personal/view', { json: { data: [{}], profile_user_access: 'contact' } });
-    await S.Profile_Fetch(h.screen, h.dispatch, 'c-1', 'tok', 'ref');
-    expect(h.log).toEqual(['AEProfile_Fetchs', 'AEACCESS_ST', 'AEACCESS_CL', 'Loading', 'Errors', 'alert:Response']);
+  it.each([
+    ['no record', []],
+    ['a record without a status', [{}]],
+    ['a null status', [{ status: null }]],
+    ['a status without a selection', [{ status: { values: {} } }]],
+  ])('Profile_Fetch for a contact with %s gives an empty main badge and completes', async (_case, data) => {
+    h.dispatch('AEACCESS_STMAIN', 'Active');
+    h.transport.respondOnce('profile/personal/view', { json: { data, profile_user_access: 'contact' } });
+    const outcome = await S.Profile_Fetch(h.screen, h.dispatch, 'c-1', 'tok', 'ref');
+    expect(outcome.ok).toBe(true);
+    expect(h.log).toEqual(['AEACCESS_STMAIN', 'AEProfile_Fetchs', 'AEACCESS_ST', 'AEACCESS_CL', 'AEACCESS_STMAIN', 'SHOWST', 'Loading']);
+    expect([h.state().AEACCESS_ST, h.state().AEACCESS_CL, h.state().AEACCESS_STMAIN, h.state().SHOWST]).toEqual([
+      'Contact',
+      '',
+      '',
+      'Hide',
+    ]);
+    expect(h.alerts.shown).toEqual([]);
   });
 
   it.each([
@@ -504,6 +518,13 @@ describe('account', () => {
     await S.AE_Profile_Access_API(h.dispatch, 'c-1', 'tok', 'ref');
     expect(h.state().aescreendata).toEqual([]);
     expect(h.state().aeprofile).toEqual([]);
+  });
+
+  it("a contact's access tells its caller the tab list it stored", async () => {
+    h.transport.respondOnce('profile/access', { json: { pages: [{ page: 'personal_info', route: 'p' }], contact_info: [] } });
+    const outcome = await S.AE_Profile_Access_API(h.dispatch, 'c-1', 'tok', 'ref');
+    expect(outcome.ok && outcome.stored).toBe(h.state().aescreendata);
+    expect(h.state().aescreendata).toEqual([{ name: 'Personal Info', route: 'p' }]);
   });
 
   it('the login notices store the data list itself', async () => {

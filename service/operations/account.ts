@@ -142,7 +142,9 @@ export const accountOperations = {
         ctx.put('AEProfile_Fetchs', reply);
         ctx.put('AEACCESS_ST', Capitalize(readText(view.profile_user_access, 'profile_user_access')));
         ctx.put('AEACCESS_CL', Capitalize(readText(view.profile_user_class, 'profile_user_class')));
-        const status = requireRecord(requireFirstRow(reply).status, 'data[0].status');
+        // A contact without a record or a status has an empty main badge; the badges still show.
+        const [record] = requireRows(reply);
+        const status = record?.status === undefined || record.status === null ? {} : requireRecord(record.status, 'data[0].status');
         ctx.put('AEACCESS_STMAIN', Capitalize(readText(status.selected, 'data[0].status.selected')));
         ctx.put('SHOWST', 'Hide');
         ctx.clearBusy();
@@ -176,6 +178,8 @@ export const accountOperations = {
         ctx.put('AEProfileCinfo', contactInfo);
         ctx.put('AEScreendata', pages);
         ctx.clearBusy();
+        // The screen tells its own tab list from one a crossing reply stored.
+        return { ok: true, reply, stored: pages };
       },
     },
   }),
