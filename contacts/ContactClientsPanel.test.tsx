@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { Colors } from '../shell/tables';
+import { ContactClientsPanel } from './ContactClientsPanel';
+
+const CLIENTS = 'client/list';
+const rows = [
+  { id: 31, client: 'Harbour Lights Ltd', status: 'active', email: 'harbour@example.org', created: '2026-01-02' },
+  { id: 32, client: 'Seaside Calls', status: 'ACTIVE', email: 'seaside@example.org', created: '2026-01-03' },
+];
+
+function open(id: number | null = 7) {
+  const Screen = () => <ContactClientsPanel id={id} />;
+  return renderInDrawer(
+    [
+      ['ae_contactDetails', Screen],
+      ['All'],
+      ['ContactsDetails'],
+    ],
+    t => t.respond(CLIENTS, { json: { data: rows } }),
+  );
+}
+
+describe('ContactClientsPanel', () => {
+  it("asks once for the contact's active clients and shows them, leaving the customer's list alone", async () => {
+    const h = open();
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    await screen.findByText('Harbour Lights Ltd');
+    expect(h.transport.on(CLIENTS).map(r => JSON.stringify(r.json))).toEqual([
+      JSON.stringify({
+        take: 50,
+        skip: 0,
+        page: 1,
+        pageSize: 50,
+        sort: [{ field: 'created', dir: 'desc' }],
+        token: 'tok-1',
+        referrer: 'veltrano-app',
+        status: 'active',
+        id: 7,
+      }),
+    ]);
+    expect(h.store.getState().aeclientlist).toEqual({ data: rows });
+    expect(h.store.getState().clientlist).toBeUndefined();
+    await act(() => h.navigation.navigate('All'));
+    await act(() => h.navigation.navigate('ae_contactDetails'));
+    expect(h.transport.on(CLIENTS)).toHaveLength(1);
+  });
+
+  it('draws the status badge from its first letter, green only for "Active"', async () => {
+    open();
+    await screen.findByText('Harbour Lights Ltd');
+    const [first, second] = screen.getAllByTestId('client-status');
+    expect(first).toHaveStyle({ backgroundColor: Colors.green });
+    expect(second).toHaveStyle({ backgroundColor: Colors.red });
+    expect(screen.getByText('ACTIVE')).toBeTruthy();
+    expect(screen.getByText('Email: harbour@example.org')).toBeTruthy();
+    expect(screen.getByText('Created: 2026-01-02')).toBeTruthy();
+  });
+
+  it('opens the client with status "Active" and the clients list to return to; ticks change only their box', async () => {
+    const h = open();
+    fireEvent.press(await screen.findByText('Seaside Calls'));
+    await waitFor(() => expect(h.navigation.getCurrentRoute()?.name).toBe('ContactsDetails'));
+    expect(h.navigation.getCurrentRoute()?.params).toEqual({ id: 32, title: 'Seaside Calls', status: 'Active', backstackkey: 'Clients' });
+    await act(() => h.navigation.navigate('ae_contactDetails'));
+    fireEvent.press(screen.getByTestId('row-check-31'));
+    expect(screen.getByTestId('row-check-31')).toBeChecked();
+    expect(h.transport.requests).toHaveLength(1);
+  });
+
+  it('without an id shows "No records found." once the request has ended', async () => {
+    const h = open(null);
+    await screen.findByText('No records found.');
+    expect(h.transport.on(CLIENTS)[0].json).not.toHaveProperty('id');
+  });
+});

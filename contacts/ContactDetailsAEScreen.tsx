@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { AE_Profile_Access_API } from '../service';
+import { settings } from '../service/settings';
+import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
+import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, type MenuEntry } from '../shell/store';
+import { Colors } from '../shell/tables';
+import { shownText } from '../shell/text';
+import { DetailHeader, LoadingImage } from '../shell/widgets';
+import { ContactDetailsTabListView } from './ContactDetailsTabListView';
+import { ContactInfoPanel } from './ContactInfoPanel';
+import {
+  ContactApprovalsPanel,
+  ContactLinksPanel,
+  ContactPromotionsPanel,
+  ContactSettingsPanel,
+  ExcludedSuppliersPanel,
+  OtherContactsPanel,
+  OtherDocumentsPanel,
+  ReservedNumbersPanel,
+} from './ContactListPanel';
+import { ContactClientsPanel } from './ContactClientsPanel';
+import { ContactTermsV1Panel, ContactTermsV2Panel } from './ContactTermsPanels';
+import { PersonalInfoPanel } from './PersonalInfoPanel';
+import { useOwnReply } from './useOwnReply';
+
+/** What the screen hands its panels. */
+interface PanelContext {
+  id: string | number | null;
+  /** The answer of the Personal Info panel's latest profile request: the badges belong to it. */
+  onProfile: (reply: unknown) => void;
+  /** The contact-information tabs in the store answer the screen's latest tab request. */
+  tabsAnswered: boolean;
+}
+
+interface PanelRow {
+  /** The view-state flag of the panel. */
+  flag: string;
+  render: (context: PanelContext) => React.ReactElement;
+}
+
+/** The panel of each tab, by the tab's exact name. */
+const PanelTable = {
+  'Personal Info': { flag: 'personalInfoView', render: c => <PersonalInfoPanel id={c.id} onProfile={c.onProfile} /> },
+  'Contact Info': { flag: 'contactInfoView', render: c => <ContactInfoPanel id={c.id} tabsAnswered={c.tabsAnswered} /> },
+  'Customer Termsv1': { flag: 'customertermsView1', render: c => <ContactTermsV1Panel noHeader id={c.id} /> },
+  'Customer Termsv2': { flag: 'customertermsView2', render: c => <ContactTermsV2Panel noHeader id={c.id} /> },
+  Approvals: { flag: 'approvalView', render: c => <ContactApprovalsPanel id={c.id} /> },
+  Settings: { flag: 'settingView', render: c => <ContactSettingsPanel id={c.id} /> },
+  'Exclude Supplier': { flag: 'excludesupplierView', render: c => <ExcludedSuppliersPanel id={c.id} /> },
+  'Other Documents': { flag: 'otherdocumentView', render: c => <OtherDocumentsPanel id={c.id} /> },
+  'Other Contacts': { flag: 'othercontactView', render: c => <OtherContactsPanel id={c.id} /> },
+  Clients: { flag: 'clientView', render: c => <ContactClientsPanel id={c.id} /> },
+  Links: { flag: 'linkView', render: c => <ContactLinksPanel id={c.id} /> },
+  Promotions: { flag: 'promotionView', render: c => <ContactPromotionsPanel id={c.id} /> },
+  'Reserved Number': { flag: 'reservednumberView', render: c => <ReservedNumbersPanel id={c.id} /> },
+} as const satisfies Record<string, PanelRow>;
+
+export type ContactPanelTab = keyof typeof PanelTable;
+
+const FIRST_PANEL: ContactPanelTab = 'Personal Info';
+
+function isPanelTab(name: string): name is ContactPanelTab {
+  return Object.prototype.hasOwnProperty.call(PanelTable, name);
+}
+
+/** The staff's view of one contact: badges, the tabs the service grants, one panel per tab. */
+export function ContactDetailsAEScreen(): React.JSX.Element {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = readDetailParams(route.params);
+  const id = params?.id ?? null;
+  const isFocused = useIsFocused();
+  const Fetch_Props = useFetchProps();
+  const store = useAppStore();
+  const busyFlag = useLoading() === true;
+  const { own: ownTabs, pending: tabsPending, ask: askTabs } = useOwnReply('aescreendata');
+  const profileField = useField('AEPF_Fetch');
+  const SHOWST = useField('SHOWST');
+  const AEACCESS_STMAIN = useField('AEACCESS_STMAIN');
+  const AEACCESS_ST = useField('AEACCESS_ST');
+  const AEACCESS_CL = useField('AEACCESS_CL');
+
+  const [shown, setShown] = useState<ContactPanelTab | null>(null);
+  const [profile, setProfile] = useState<unknown>(undefined);
+  // A new strip after every load, so that it marks "Personal Info" again.
+  const [loads, setLoads] = useState(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadContact = useCallback(
+    async (regain: boolean) => {
+      if (regain) {
+        setShown(FIRST_PANEL);
+      }
+      setProfile(undefined);
+      Fetch_Props(ActionTypes.SHOWST, '');
+      Fetch_Props(ActionTypes.Loading, true);
+      await askTabs(() => AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
+      if (alive.current) {
+        setShown(FIRST_PANEL);
+        setLoads(n => n + 1);
+      }
+    },
+    [askTabs, Fetch_Props, id, store],
+  );
+
+  // The first opening and every regain of focus load the contact; so does another contact's id.
+  const seen = useRef<{ focused: boolean; id: unknown; loaded: boolean }>({ focused: false, id: undefined, loaded: false });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { focused: isFocused, id, loaded: before.loaded || isFocused };
+    if (isFocused && (!before.focused || before.id !== id)) {
+      loadContact(before.loaded);
+    }
+  }, [isFocused, id, loadContact]);
+
+  const FetchCheckedList = useCallback((selection: string[]) => {
+    const name = selection.join('');
+    if (isPanelTab(name)) {
+      setShown(current => (current === name ? current : name));
+    }
+  }, []);
+
+  const onProfile = useCallback((reply: unknown) => setProfile(reply), []);
+
+  const tabs = ownTabs as MenuEntry[] | undefined;
+  const badges = SHOWST === 'Hide' && profile !== undefined && profileField === profile;
+  const busy = busyFlag || tabsPending;
+
+  return (
+    <View style={styles.screen}>
+      <DetailHeader
+        title={params?.title}
+        goBack={() => backToList(navigation, params)}
+        status={badges ? shownText(AEACCESS_STMAIN) : undefined}
+        status2={badges ? shownText(AEACCESS_ST) : undefined}
+        status3={badges ? shownText(AEACCESS_CL) : undefined}
+      />
+      {busy ? (
+        <View style={styles.busy}>
+          <LoadingImage />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {tabs && tabs.length > 0 ? (
+            <ContactDetailsTabListView key={loads} listdata={tabs} FetchCheckedList={FetchCheckedList} />
+          ) : (
+            <View style={styles.band} testID="contact-details-band" />
+          )}
+          <View style={styles.panel}>
+            {shown ? PanelTable[shown].render({ id, onProfile, tabsAnswered: tabs !== undefined }) : null}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  band: { height: 60 },
+  panel: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Capitalize } from '../service';
+import { RowList, shown, type ListRecord, type RowComponent, type RowListContext, type RowProps } from '../shell/list';
+import { Colors, FontSizes } from '../shell/tables';
+
+/** What the panels hand their list view. */
+export interface ContactPanelListProps {
+  listdata: readonly ListRecord[];
+  /** The panel's view state: rows are drawn again when it changes. */
+  exstate?: unknown;
+  footer?: React.ReactElement | null;
+  /** Accepted; the panels never ask for a further page. */
+  loadMore?: () => void;
+}
+
+// The panels' rows have no links, no check boxes and nothing of the user.
+const PanelRowContext: RowListContext = {
+  navigationProps: { navigate: () => {} },
+  backStackName: '',
+  statusShow: '',
+  UserAccess: undefined,
+  openDetail: () => {},
+  extras: undefined,
+};
+
+const MISSING = '--';
+const has = (record: ListRecord, key: string) => record[key] !== undefined && record[key] !== null;
+const capitalized = (value: unknown) => shown(Capitalize(value));
+
+/** "Key: " with the key through `Capitalize`, "Value: " with the value as sent; "--" for either when missing. */
+export function KeyValueRow({ rowProps }: RowProps): React.JSX.Element {
+  return (
+    <View style={styles.block}>
+      <View style={styles.half}>
+        <Text style={styles.line}>Key: {has(rowProps, 'key') ? capitalized(rowProps.key) : MISSING}</Text>
+        <Text style={styles.line}>Value: {has(rowProps, 'value') ? shown(rowProps.value) : MISSING}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A record's status badge, green only for exactly "active", then its contact and company. */
+export function ContactStatusRow({ rowProps }: RowProps): React.JSX.Element {
+  const active = rowProps.status === 'active';
+  return (
+    <View style={styles.block}>
+      <View style={styles.statusLine}>
+        <Text style={styles.statusLabel}>Status: </Text>
+        <View style={[styles.badge, { backgroundColor: active ? Colors.green : Colors.red }]} testID="contact-panel-status">
+          <Text style={styles.badgeText}>{capitalized(rowProps.status)}</Text>
+        </View>
+      </View>
+      <Text style={styles.line}>Contact: {has(rowProps, 'contact') ? capitalized(rowProps.contact) : MISSING}</Text>
+      <Text style={styles.line}>Company: {has(rowProps, 'company') ? capitalized(rowProps.company) : MISSING}</Text>
+    </View>
+  );
+}
+
+/** A reserved number: a key/value row where it carries either, else one labelled line per member. */
+export function ReservedNumberRow(props: RowProps): React.JSX.Element {
+  const record = props.rowProps;
+  if (has(record, 'key') || has(record, 'value')) {
+    return <KeyValueRow {...props} />;
+  }
+  return (
+    <View style={styles.block}>
+      {Object.keys(record).map(member => (
+        <Text key={member} style={styles.line}>
+          {capitalized(member)}: {shown(record[member])}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function panelList(Row: RowComponent, name: string): React.ComponentType<ContactPanelListProps> {
+  const List = ({ listdata, footer }: ContactPanelListProps) => (
+    <RowList listdata={listdata} Row={Row} context={PanelRowContext} footer={footer} />
+  );
+  List.displayName = name;
+  return List;
+}
+
+export const KeyValueListView = panelList(KeyValueRow, 'KeyValueListView');
+export const ContactStatusListView = panelList(ContactStatusRow, 'ContactStatusListView');
+export const ReservedNumbersListView = panelList(ReservedNumberRow, 'ReservedNumbersListView');
+
+const styles = StyleSheet.create({
+  block: {
+    width: '98%',
+    alignSelf: 'center',
+    backgroundColor: Colors.litegrey1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.litegrey,
+    marginBottom: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  half: { width: '50%' },
+  line: { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3, marginVertical: 1 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  statusLabel: { fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.ortext },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, minWidth: 12, minHeight: 16 },
+  badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
+});
