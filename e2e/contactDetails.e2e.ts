@@ -1,0 +1,81 @@
+// The staff's view of one contact in the browser preview against the stand-in service: opened from
+// "All", its badges and panels, a second contact whose profile fails, and the way back to the list.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byId, byLabel, byText, control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+
+const browser = sharedBrowser();
+
+const menuEntry = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function openAll(page: Page): Promise<void> {
+  await byId(page, 'header-drawer').click();
+  await menuEntry(page, 'Contacts').first().click();
+  await menuEntry(page, 'Contacts').nth(1).click();
+  await menuEntry(page, 'ALL').click();
+  await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const badges = async (page: Page) =>
+  Promise.all([1, 2, 3].map(n => byId(page, `detail-badge-${n}`).innerText()));
+
+async function firstNameIs(page: Page, name: string): Promise<void> {
+  await until(async () => (await byLabel(page, 'First Name').inputValue()) === name, `the first name is "${name}"`);
+}
+
+describe('staff contact details', () => {
+  after(() => control('clear'));
+
+  test('a member of staff opens a contact from "All", reads its panels, then one whose profile fails', async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await onDashboard(page);
+    await openAll(page);
+    await page.getByRole('link', { name: 'Alma Everytab', exact: true }).filter({ visible: true }).click();
+
+    await firstNameIs(page, 'Alma');
+    await until(async () => (await badges(page)).join() === 'Active,Contact,Gold', 'the badges are drawn');
+    assert.equal(await tab(page, 'Personal Info').getAttribute('aria-selected'), 'true');
+    assert.match(await byLabel(page, 'Country').innerText(), /France/);
+    await screenshot(page, 'contact-details-personal');
+
+    await tab(page, 'Contact Info').click();
+    await byText(page, 'alma.everytab@example.net').waitFor();
+    await tab(page, 'Phone').click();
+    await byText(page, '+44 20 7946 0101').waitFor();
+    await screenshot(page, 'contact-details-phone');
+
+    await tab(page, 'Settings').click();
+    await byText(page, 'Key: Invoice Cycle').waitFor();
+    await tab(page, 'Links').click();
+    await byText(page, 'Key: Website').waitFor();
+    assert.equal(await byText(page, 'Key: Invoice Cycle').count(), 0, 'no settings row under Links');
+    await screenshot(page, 'contact-details-links');
+    await tab(page, 'Clients').click();
+    await byText(page, 'Harbour Lights Ltd').waitFor();
+    await screenshot(page, 'contact-details-clients');
+
+    await byId(page, 'detail-header-back').click();
+    await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
+
+    // The next contact's profile fails: the alert, and nothing of the contact seen before.
+    await control('fault', { path: 'profile/personal/view', status: 500, msg: 'Profile unavailable', times: 1 });
+    await page.getByRole('link', { name: 'Bodo Nopersonal', exact: true }).filter({ visible: true }).click();
+    const alert = page.getByRole('alertdialog').filter({ visible: true });
+    await alert.getByText('Profile unavailable', { exact: true }).waitFor();
+    await screenshot(page, 'contact-details-failed');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await firstNameIs(page, '');
+    assert.deepEqual(await badges(page), ['', '', '']);
+    assert.equal(await byText(page, 'Alma Everytab').count(), 0);
+    assert.equal(await tab(page, 'Personal Info').count(), 0, 'this contact has no personal-info tab');
+    await tab(page, 'Settings').waitFor();
+
+    await byId(page, 'detail-header-back').click();
+    await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
