@@ -8,7 +8,7 @@ import { ExternalImage } from '../platform/images';
 import { useAppStore, useFetchProps } from '../shell/store';
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
 import { LoadingImage } from '../shell/widgets';
-import { EmptyPersonalForm, formFromReply, shownType, type PersonalForm, type PersonalFormKey } from '../account/PersonalInfoForm';
+import { formStateFromReply, shownType, UnfilledForm, type PersonalForm, type PersonalFormKey } from '../account/PersonalInfoForm';
 import { knownCountry, useKnownCountries } from '../account/PersonalInfoCountries';
 import type { ContactPanelProps } from './ContactListPanel';
 import { useFocusGained, useOwnReply } from './useOwnReply';
@@ -92,7 +92,7 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
   useFocusGained(load);
 
   // Only the answer to this panel's own latest request fills the form.
-  const form = useMemo(() => (answer === undefined ? EmptyPersonalForm : formFromReply(answer)), [answer]);
+  const form = useMemo(() => ((answer === undefined ? UnfilledForm : formStateFromReply(answer)).values), [answer]);
   const document = answer === undefined ? '' : UiTexts.SLF;
 
   const line = (row: FormLine, index: number) => {
