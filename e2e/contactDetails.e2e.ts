@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { byId, byLabel, byText, control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
+// The failure the stand-in is switched to is logged by the browser; nothing else may be.
+const appErrors = (errors: string[]) => errors.filter(error => !error.includes('the server responded with a status of 500'));
 
 const menuEntry = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
@@ -75,7 +77,7 @@ describe('staff contact details', () => {
 
     await byId(page, 'detail-header-back').click();
     await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
 });
