@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge, Line, RowCheckBox, RowList, TwoColumnRow, rowStyles, shown, type ListRecord, type RowListProps, type RowProps } from '../shell/list';
+import { Badge, Line, RowCheckBox, RowList, TwoColumnRow, type RowListProps, type RowProps } from '../shell/list';
 import { Colors } from '../shell/tables';
-import { statusBadgeText } from './ContactRow';
+import { shownText, upperFirst } from '../shell/text';
 
 /** A client as "client/list" sends it. */
-export type ClientRecord = ListRecord & {
+export type ClientRecord = {
   id?: string | number;
   client?: string;
   status?: string;
@@ -14,20 +14,15 @@ export type ClientRecord = ListRecord & {
 };
 
 /** One client: check box, name link, status badge and e-mail on the left; creation date on the right. */
-export const ClientRow = React.memo(function ClientRowView({ rowProps, selection, openDetail }: RowProps<ClientRecord>) {
-  const status = statusBadgeText(rowProps.status);
-  const id = typeof rowProps.id === 'string' || typeof rowProps.id === 'number' ? rowProps.id : undefined;
+export const ClientRow = React.memo(function ClientRowView({ rowProps, selection, rowId, openDetail }: RowProps<ClientRecord>) {
+  // The status's first letter in capitals, the rest as sent.
+  const status = upperFirst(shownText(rowProps.status));
   return (
     <TwoColumnRow
       left={
         <>
-          <RowCheckBox selection={selection} id={id} />
-          <Text style={styles.line}>
-            {'Client: '}
-            <Text style={rowStyles.link} onPress={() => openDetail(rowProps)} accessibilityRole="link">
-              {shown(rowProps.client)}
-            </Text>
-          </Text>
+          <RowCheckBox selection={selection} id={rowId(rowProps)} />
+          <Line label="Client: " value={rowProps.client} onPress={() => openDetail(rowProps)} />
           <View style={styles.inline}>
             <Text style={styles.line}>Status: </Text>
             <Badge text={status} color={status === 'Active' ? Colors.green : Colors.red} testID="client-status" />

@@ -3,31 +3,33 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { Get_Client_List_Api, type SortEntry } from '../service';
 import { settings } from '../service/settings';
-import { rowsOf, Selection, type RowListContext } from '../shell/list';
-import type { DetailParams } from '../shell/navigation/params';
+import { Selection, type RowLink, type RowListContext } from '../shell/list';
+import { linkParams } from '../shell/list/links';
+import { recordId, rowsOf } from '../shell/records';
+import { useOwnReply } from '../shell/ownReply';
 import { useAppStore, useFetchProps } from '../shell/store';
 import { UiTexts } from '../shell/tables';
 import { ClientsListView, type ClientRecord } from './ClientRow';
 import { noFooter, PanelBody, type ContactPanelProps } from './ContactListPanel';
-import { useOwnReply } from './useOwnReply';
 
 const statusType = 'active';
 const sort: readonly SortEntry[] = [{ field: 'created', dir: 'desc' }];
 // Links return to the customer's clients list, whatever screen holds the panel.
 const backStackName = UiTexts.clients;
 const statusShow = 'Active';
+const link: RowLink<ClientRecord> = { route: UiTexts.contactsDetails, id: 'id', title: 'client' };
 
 /** One contact's active clients, asked once when the panel is created. */
 export function ContactClientsPanel({ id }: ContactPanelProps): React.JSX.Element {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
-  const { answer, ask } = useOwnReply('aeclientlist');
+  const { answer, request } = useOwnReply('aeclientlist');
   const [loading, setLoading] = useState(true);
   const [selection] = useState(() => new Selection());
 
   useEffect(() => {
-    ask(() =>
+    request(
       Get_Client_List_Api(Fetch_Props, 50, 0, 1, 50, sort, store.getState().token, settings.referrer, statusType, id ?? undefined),
     ).then(() => setLoading(false));
     // One request on creation; the panel does not load again on focus.
@@ -41,15 +43,8 @@ export function ContactClientsPanel({ id }: ContactPanelProps): React.JSX.Elemen
       statusShow,
       UserAccess: undefined,
       selection,
-      openDetail: row => {
-        const params: DetailParams = {
-          id: typeof row.id === 'string' || typeof row.id === 'number' ? row.id : null,
-          title: typeof row.client === 'string' ? row.client : '',
-          status: statusShow,
-          backstackkey: backStackName,
-        };
-        navigation.navigate(UiTexts.contactsDetails, params);
-      },
+      rowId: recordId,
+      openDetail: row => navigation.navigate(link.route as string, linkParams(link, row, undefined, statusShow, backStackName)),
       extras: undefined,
     }),
     [navigation, selection],

@@ -5,7 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { AE_Profile_Access_API } from '../service';
 import { settings } from '../service/settings';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, type MenuEntry } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { shownText } from '../shell/text';
 import { DetailHeader, LoadingImage } from '../shell/widgets';
@@ -24,7 +24,7 @@ import {
 import { ContactClientsPanel } from './ContactClientsPanel';
 import { ContactTermsV1Panel, ContactTermsV2Panel } from './ContactTermsPanels';
 import { PersonalInfoPanel } from './PersonalInfoPanel';
-import { useOwnReply } from './useOwnReply';
+import { useOwnReply } from '../shell/ownReply';
 
 /** What the screen hands its panels. */
 interface PanelContext {
@@ -76,7 +76,7 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
   const busyFlag = useLoading() === true;
-  const { own: ownTabs, pending: tabsPending, ask: askTabs } = useOwnReply('aescreendata');
+  const { reply: tabs, pending: tabsPending, request: followTabs, forget: forgetTabs } = useOwnReply('aescreendata');
   const profileField = useField('AEPF_Fetch');
   const SHOWST = useField('SHOWST');
   const AEACCESS_STMAIN = useField('AEACCESS_STMAIN');
@@ -101,15 +101,17 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
         setShown(FIRST_PANEL);
       }
       setProfile(undefined);
+      // Nothing of the contact shown before: its tabs may not come back for this one.
+      forgetTabs();
       Fetch_Props(ActionTypes.SHOWST, '');
       Fetch_Props(ActionTypes.Loading, true);
-      await askTabs(() => AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
+      await followTabs(AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
       if (alive.current) {
         setShown(FIRST_PANEL);
         setLoads(n => n + 1);
       }
     },
-    [askTabs, Fetch_Props, id, store],
+    [forgetTabs, followTabs, Fetch_Props, id, store],
   );
 
   // The first opening and every regain of focus load the contact; so does another contact's id.
@@ -131,7 +133,6 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
 
   const onProfile = useCallback((reply: unknown) => setProfile(reply), []);
 
-  const tabs = ownTabs as MenuEntry[] | undefined;
   const badges = SHOWST === 'Hide' && profile !== undefined && profileField === profile;
   const busy = busyFlag || tabsPending;
 

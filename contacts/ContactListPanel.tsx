@@ -10,12 +10,14 @@ import {
   type Outcome,
 } from '../service';
 import { settings } from '../service/settings';
-import { rowsOf, type ListRecord } from '../shell/list';
+import type { ListRecord } from '../shell/list';
+import { rowsOf } from '../shell/records';
+import { useOwnReply } from '../shell/ownReply';
 import { useAppStore, useFetchProps, type FetchProps, type StoreField } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { Footer, LoadingImage, NoRecords } from '../shell/widgets';
 import { ContactStatusListView, KeyValueListView, ReservedNumbersListView, type ContactPanelListProps } from './ContactPanelRows';
-import { useFocusGained, useOwnReply } from './useOwnReply';
+import { useFocusGained } from './useFocusGained';
 
 /** What the contact-details screen hands each of its panels. */
 export interface ContactPanelProps {
@@ -89,15 +91,13 @@ export const noFooter = <Footer loading={false} />;
 export function ContactListPanel({ id, config }: ContactPanelProps & { config: ContactListPanelConfig }): React.JSX.Element {
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
-  const { answer, pending, ask } = useOwnReply(config.field);
+  const { answer, pending, request: follow } = useOwnReply(config.field);
   const [loading, setLoading] = useState(true);
 
   const request = useCallback(
     () =>
-      ask(() =>
-        config.load({ dispatch: Fetch_Props, id: id ?? undefined, token: store.getState().token, referrer: settings.referrer }),
-      ),
-    [ask, config, Fetch_Props, id, store],
+      follow(config.load({ dispatch: Fetch_Props, id: id ?? undefined, token: store.getState().token, referrer: settings.referrer })),
+    [follow, config, Fetch_Props, id, store],
   );
 
   // Asks on creation and again whenever the screen regains focus.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Capitalize } from '../service';
-import { RowList, shown, type ListRecord, type RowComponent, type RowListContext, type RowProps } from '../shell/list';
+import { describedRow, RowList, shown, type ListRecord, type RowComponent, type RowListContext, type RowProps } from '../shell/list';
 import { Colors, FontSizes } from '../shell/tables';
 
 /** What the panels hand their list view. */
@@ -20,25 +20,38 @@ const PanelRowContext: RowListContext = {
   backStackName: '',
   statusShow: '',
   UserAccess: undefined,
+  rowId: () => undefined,
   openDetail: () => {},
   extras: undefined,
 };
 
 const MISSING = '--';
 const has = (record: ListRecord, key: string) => record[key] !== undefined && record[key] !== null;
+
+// The panels' rows: a grey block across nearly the whole width, a thin rule and a gap below.
+const panelBlock: ViewStyle = {
+  width: '98%',
+  alignSelf: 'center',
+  backgroundColor: Colors.litegrey1,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: Colors.litegrey,
+  marginBottom: 5,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+};
 const capitalized = (value: unknown) => shown(Capitalize(value));
 
+const missing = { text: '--', when: 'missing' } as const;
+
 /** "Key: " with the key through `Capitalize`, "Value: " with the value as sent; "--" for either when missing. */
-export function KeyValueRow({ rowProps }: RowProps): React.JSX.Element {
-  return (
-    <View style={styles.block}>
-      <View style={styles.half}>
-        <Text style={styles.line}>Key: {has(rowProps, 'key') ? capitalized(rowProps.key) : MISSING}</Text>
-        <Text style={styles.line}>Value: {has(rowProps, 'value') ? shown(rowProps.value) : MISSING}</Text>
-      </View>
-    </View>
-  );
-}
+export const KeyValueRow = describedRow<ListRecord>({
+  left: [
+    { label: 'Key: ', field: 'key', form: 'capitalize', fallback: missing },
+    { label: 'Value: ', field: 'value', fallback: missing },
+  ],
+  right: [],
+  frame: panelBlock,
+});
 
 /** A record's status badge, green only for exactly "active", then its contact and company. */
 export function ContactStatusRow({ rowProps }: RowProps): React.JSX.Element {
@@ -87,17 +100,7 @@ export const ContactStatusListView = panelList(ContactStatusRow, 'ContactStatusL
 export const ReservedNumbersListView = panelList(ReservedNumberRow, 'ReservedNumbersListView');
 
 const styles = StyleSheet.create({
-  block: {
-    width: '98%',
-    alignSelf: 'center',
-    backgroundColor: Colors.litegrey1,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.litegrey,
-    marginBottom: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  half: { width: '50%' },
+  block: panelBlock,
   line: { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3, marginVertical: 1 },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   statusLabel: { fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.ortext },

@@ -8,10 +8,13 @@ import { ExternalImage } from '../platform/images';
 import { useAppStore, useFetchProps } from '../shell/store';
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
 import { LoadingImage } from '../shell/widgets';
-import { formStateFromReply, shownType, UnfilledForm, type PersonalForm, type PersonalFormKey } from '../account/PersonalInfoForm';
-import { knownCountry, useKnownCountries } from '../account/PersonalInfoCountries';
+import { formStateFromReply, UnfilledForm, type PersonalForm, type PersonalFormKey } from '../account/PersonalInfoForm';
+import { useKnownCountries } from '../account/PersonalInfoCountries';
+import { countryOf } from '../platform/countries';
+import { upperFirst } from '../shell/text';
+import { useOwnReply } from '../shell/ownReply';
 import type { ContactPanelProps } from './ContactListPanel';
-import { useFocusGained, useOwnReply } from './useOwnReply';
+import { useFocusGained } from './useFocusGained';
 
 export interface PersonalInfoPanelProps extends ContactPanelProps {
   /**
@@ -40,7 +43,7 @@ const input = (label: UiTextKey, key: PersonalFormKey, placeholder: string, gap?
 });
 
 const FormLines: readonly FormLine[] = [
-  { kind: 'text', label: 'type', value: form => shownType(form.type), caret: true },
+  { kind: 'text', label: 'type', value: form => upperFirst(form.type), caret: true },
   { kind: 'heading', label: 'rpinfo' },
   input('FN', 'firstname', UiTexts.enterfname),
   input('LN', 'lastname', UiTexts.enterlname),
@@ -68,7 +71,7 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
   const navigation = useNavigation();
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
-  const { answer, ask } = useOwnReply('AEPF_Fetch');
+  const { answer, request } = useOwnReply('AEPF_Fetch');
   const { known, refresh: refreshCountries } = useKnownCountries();
   const [loading, setLoading] = useState(true);
   const screen = useRef<CallingScreen>({ navigation });
@@ -80,14 +83,12 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
     if (!(await refreshCountries())) {
       return;
     }
-    const outcome = await ask(() =>
-      Profile_Fetch(screen.current, Fetch_Props, id ?? undefined, store.getState().token, settings.referrer),
-    );
+    const outcome = await request(Profile_Fetch(screen.current, Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
     if (outcome) {
       report.current?.(outcome.ok ? outcome.reply : undefined);
     }
     setLoading(false);
-  }, [refreshCountries, ask, Fetch_Props, id, store]);
+  }, [refreshCountries, request, Fetch_Props, id, store]);
 
   useFocusGained(load);
 
@@ -129,7 +130,7 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
         value = <ExternalImage reference={form[row.key]} style={styles.image} accessibilityLabel={UiTexts[row.label]} testID={`image-${row.label}`} />;
         break;
       case 'country': {
-        const country = knownCountry(known, form[row.key]);
+        const country = countryOf(known, form[row.key]);
         value = (
           <View style={[styles.value, styles.rowValue]} accessibilityLabel={UiTexts[row.label]}>
             <Text style={styles.flag}>{country?.flag ?? ''}</Text>

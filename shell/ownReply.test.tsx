@@ -92,6 +92,53 @@ describe('useOwnReply', () => {
     expect(own().pending).toBe(false);
   });
 
+  it("keeps its answer when another reply replaces the field, but takes none that went to another field", async () => {
+    const { store, own } = mount();
+    const first = held(store);
+    act(() => {
+      own().request(first.sent);
+    });
+    await act(async () => first.release({ tag: 'mine' }));
+    act(() => {
+      store.dispatch({ type: 'contact_all', payload: { tag: 'theirs' } });
+    });
+    expect(own().answer).toEqual({ tag: 'mine' });
+    let elsewhere!: (outcome: Outcome) => void;
+    act(() => {
+      own().request(new Promise<Outcome>(resolve => (elsewhere = resolve)));
+    });
+    const other = { tag: 'other field' };
+    store.dispatch({ type: 'clientList', payload: other });
+    await act(async () => elsewhere({ ok: true, reply: null, stored: other }));
+    expect(own().answer).toBeUndefined();
+  });
+
+  it('forgets its answers and the requests on their way', async () => {
+    const { store, own } = mount();
+    const first = held(store);
+    act(() => {
+      own().request(first.sent);
+    });
+    await act(async () => first.release({ tag: 'before' }));
+    const late = held(store);
+    let outcome: Outcome | undefined | 'unset' = 'unset';
+    act(() => {
+      own().request(late.sent).then(o => (outcome = o));
+      own().forget();
+    });
+    expect(screen.getByText('nothing')).toBeTruthy();
+    expect([own().answer, own().pending]).toEqual([undefined, false]);
+    const next = held(store);
+    act(() => {
+      own().request(next.sent);
+    });
+    await act(async () => next.release({ tag: 'next' }));
+    await act(async () => late.release({ tag: 'late' }));
+    expect(outcome).toBeUndefined();
+    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(own().replaced).toBe(true);
+  });
+
   it('gives nothing back once the screen is gone', async () => {
     const { store, own, view } = mount();
     const request = held(store);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Capitalize } from '../../service/Capitalize';
 import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
 import { openLink } from '../../platform/html';
@@ -143,6 +143,8 @@ export interface RowDescription<R extends ListRecord> {
   readonly labels?: 'column';
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
   readonly checkBoxFor?: UserKind;
+  /** The row's frame, where it is not the lists' usual white band. */
+  readonly frame?: StyleProp<ViewStyle>;
 }
 
 function fallsBack(value: unknown, when: FallbackWhen): boolean {
@@ -324,6 +326,7 @@ export function describedRow<R extends ListRecord>(description: RowDescription<R
         }
         right={description.right ? lines(description.right, description.labels) : undefined}
         top={description.strip ? lines(description.strip) : undefined}
+        style={description.frame}
       />
     );
   }
