@@ -5,17 +5,18 @@ import { settings } from '../service/settings';
 import { useFetchProps, useLoading, useToken } from '../shell/store';
 import { AppHeader } from '../shell/header/AppHeader';
 import { ScreenContainer } from '../shell/widgets';
-import { Colors, FontSizes, UiTexts } from '../shell/tables';
-import { BusyLayer } from './SignInFrame';
-import { SignInButton } from './SignInButton';
-import { CustomerTermsPage } from './CustomerTermsPage';
+import { Colors, UiTexts } from '../shell/tables';
+import { BusyLayer } from '../shell/widgets/BusyLayer';
+import { SignInButton } from '../shell/widgets/SignInButton';
+import { CustomerTermsPage } from '../shell/terms/CustomerTermsPage';
 import { useBackButtonRule } from './BackButtonRule';
-import { agreedDate, agreedOnText, useTermsStatus } from './termsStatus';
-import { useSignInScreen } from './signInRoad';
+import { agreedDate, agreedOnText, useTermsStatus } from '../shell/terms/termsStatus';
+import { termsStyles } from '../shell/terms/termsStyles';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 
 /** The root route `CustomerTerms` and drawer route "Customer Terms": read and accept the terms. */
 export function CustomerTermsScreen(): React.JSX.Element {
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const header = useBackButtonRule();
   const Fetch_Props = useFetchProps();
   const token = useToken();
@@ -77,12 +78,6 @@ export function CustomerTermsScreen(): React.JSX.Element {
     </ScreenContainer>
   );
 }
-
-export const termsStyles = StyleSheet.create({
-  top: { height: '10%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
-  topText: { fontWeight: 'bold', color: Colors.black, fontSize: FontSizes.Cttoptext, textAlign: 'center' },
-  page: { height: '65%', overflow: 'hidden', alignItems: 'center' },
-});
 
 const styles = StyleSheet.create({
   ...termsStyles,

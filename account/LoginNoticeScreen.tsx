@@ -14,9 +14,9 @@ import { shownText } from '../shell/text';
 import { firstOf, idOf } from '../shell/records';
 import { useLatestRequest, useMounted } from '../shell/lifecycle';
 import { Colors, UiTexts } from '../shell/tables';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '../shell/widgets/SignInButton';
 import { useBackButtonRule } from './BackButtonRule';
-import { useSignInScreen } from './signInRoad';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 
 /** The header title of the notice screen; the texts table has none for it. */
 export const LOGIN_NOTICE_TITLE = 'Login Notice';
@@ -30,7 +30,7 @@ const windowSize = Dimensions.get('window');
 /** Root route `NotificationsShow`: the first pending login notice, to be acknowledged. */
 export function LoginNoticeScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const header = useBackButtonRule();
   const Fetch_Props = useFetchProps();
   const token = useToken();

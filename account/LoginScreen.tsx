@@ -15,10 +15,11 @@ import { LoadingImage, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
 import { useMounted } from '../shell/lifecycle';
 import { EmailField, PasswordField, SignInBody } from './SignInFrame';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '../shell/widgets/SignInButton';
 import { forgetCredential, keepCredential, readCredential } from './credential';
 import { email_validate, password_validate } from './validation';
-import { isAccessRefused, useSignInScreen } from './signInRoad';
+import { isAccessRefused } from './signInRoad';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 
 const ignore = () => undefined;
 
@@ -26,7 +27,7 @@ const ignore = () => undefined;
 export function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const store = useAppStore();
   const Fetch_Props = useFetchProps();
   const loading = useLoading();

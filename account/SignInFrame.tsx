@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../assets/images';
 import { Colors, UiTexts } from '../shell/tables';
-import { FloatingLabelInput, LoadingImage } from '../shell/widgets';
+import { FloatingLabelInput } from '../shell/widgets';
 
 export interface SignInBodyProps {
   children: React.ReactNode;
@@ -33,18 +33,6 @@ export function SignInBody({ children, background = 'repeat', after }: SignInBod
   );
 }
 
-/** While the app is busy: a dark layer over the whole screen that takes every touch. */
-export function BusyLayer({ visible }: { visible: boolean | undefined }): React.JSX.Element | null {
-  if (!visible) {
-    return null;
-  }
-  return (
-    <View style={styles.busy} testID="busy-layer" onStartShouldSetResponder={() => true}>
-      <LoadingImage />
-    </View>
-  );
-}
-
 const width = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
@@ -54,13 +42,6 @@ const styles = StyleSheet.create({
   column: { width: '90%' },
   logoStrip: { height: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   logo: { width: width * 0.7, height: 40 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
 });
 
 interface FieldProps {

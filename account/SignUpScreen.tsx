@@ -12,17 +12,18 @@ import { AppHeader } from '../shell/header/AppHeader';
 import { CheckBox, FloatingLabelInput, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { BusyLayer, EmailField, PasswordField, SignInBody } from './SignInFrame';
-import { SignInButton } from './SignInButton';
+import { BusyLayer } from '../shell/widgets/BusyLayer';
+import { EmailField, PasswordField, SignInBody } from './SignInFrame';
+import { SignInButton } from '../shell/widgets/SignInButton';
 import { email_validate, password_validate } from './validation';
-import { useSignInScreen } from './signInRoad';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The root route `SignUp`: creates a customer account once the consent box is ticked. */
 export function SignUpScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const Fetch_Props = useFetchProps();
   const loading = useLoading();
   const [firstName, setFirstName] = useState('');

@@ -4,17 +4,17 @@ import { settings } from '../service/settings';
 import { GetPrefData } from '../service/prefs';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { UiTexts } from '../shell/tables';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '../shell/widgets/SignInButton';
 import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { EmailField } from './SignInFrame';
 import { email_validate } from './validation';
-import { useSignInScreen } from './signInRoad';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { idOf } from '../shell/records';
 import { useMounted } from '../shell/lifecycle';
 
 /** The root route `VerifyEmail`: asks for a code for the address, then confirms the typed code. */
 export function VerifyEmailScreen(): React.JSX.Element {
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const Fetch_Props = useFetchProps();
   const token = useToken();
   const verifyCode = useField('verify_code');

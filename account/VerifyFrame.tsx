@@ -7,7 +7,8 @@ import { AppHeader } from '../shell/header/AppHeader';
 import { FloatingLabelInput, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
 import { useLatestRequest } from '../shell/lifecycle';
-import { BusyLayer, SignInBody } from './SignInFrame';
+import { BusyLayer } from '../shell/widgets/BusyLayer';
+import { SignInBody } from './SignInFrame';
 
 export interface VerifyFrameProps {
   title: string;

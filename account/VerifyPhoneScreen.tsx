@@ -7,10 +7,10 @@ import { countryOf, useCountryIndex, type Country } from '../platform/countries'
 import { CountryPicker } from '../platform/countryPicker';
 import { useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from '../shell/widgets/SignInButton';
 import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { Phone_validate } from './validation';
-import { useSignInScreen } from './signInRoad';
+import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { idOf } from '../shell/records';
 
 /** How long after the first code request a new code may be asked for. */
@@ -18,7 +18,7 @@ export const RESEND_DELAY_MS = 60000;
 
 /** The root route `VerifyPhone`: asks for an SMS code for the number, then confirms the typed code. */
 export function VerifyPhoneScreen(): React.JSX.Element {
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const Fetch_Props = useFetchProps();
   const token = useToken();
   const verifyCode = useField('verify_code');

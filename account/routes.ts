@@ -7,6 +7,6 @@ export const routes = {
   [UiTexts.terms_of_service]: () => import('./TermsOfServiceScreen'),
   [UiTexts.CAR]: () => import('./CloseAccountRequestScreen'),
   [UiTexts.contact_info]: () => import('./ContactInfoScreen'),
-  [UiTexts.customer_termsv2]: () => import('./CustomerTermsVersionScreen').then(m => ({ default: m.CustomerTermsV2Screen })),
-  [UiTexts.customer_termsv1]: () => import('./CustomerTermsVersionScreen').then(m => ({ default: m.CustomerTermsV1Screen })),
+  [UiTexts.customer_termsv2]: () => import('../shell/terms/CustomerTermsVersionScreen').then(m => ({ default: m.CustomerTermsV2Screen })),
+  [UiTexts.customer_termsv1]: () => import('../shell/terms/CustomerTermsVersionScreen').then(m => ({ default: m.CustomerTermsV1Screen })),
 } satisfies FeatureRoutes;

@@ -9,7 +9,7 @@ import { CustomerTermsScreen } from '../account/CustomerTermsScreen';
 import { TermsOfServiceScreen } from '../account/TermsOfServiceScreen';
 import { CloseAccountRequestScreen } from '../account/CloseAccountRequestScreen';
 import { ContactInfoScreen } from '../account/ContactInfoScreen';
-import { CustomerTermsV1Screen, CustomerTermsV2Screen } from '../account/CustomerTermsVersionScreen';
+import { CustomerTermsV1Screen, CustomerTermsV2Screen } from '../shell/terms/CustomerTermsVersionScreen';
 import * as features from './featureRoutes';
 import { DrawerLoaders, DrawerScreens } from './drawerScreens';
 

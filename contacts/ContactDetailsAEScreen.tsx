@@ -22,8 +22,8 @@ import {
   ReservedNumbersPanel,
 } from './ContactListPanel';
 import { ContactClientsPanel } from './ContactClientsPanel';
-import { ContactTermsV1Panel, ContactTermsV2Panel } from './ContactTermsPanels';
 import { PersonalInfoPanel } from './PersonalInfoPanel';
+import { CustomerTermsV1Screen, CustomerTermsV2Screen } from '../shell/terms/CustomerTermsVersionScreen';
 import { useOwnReply } from '../shell/ownReply';
 
 /** What the screen hands its panels. */
@@ -45,8 +45,8 @@ interface PanelRow {
 const PanelTable = {
   'Personal Info': { flag: 'personalInfoView', render: c => <PersonalInfoPanel id={c.id} onProfile={c.onProfile} /> },
   'Contact Info': { flag: 'contactInfoView', render: c => <ContactInfoPanel id={c.id} tabsAnswered={c.tabsAnswered} /> },
-  'Customer Termsv1': { flag: 'customertermsView1', render: c => <ContactTermsV1Panel noHeader id={c.id} /> },
-  'Customer Termsv2': { flag: 'customertermsView2', render: c => <ContactTermsV2Panel noHeader id={c.id} /> },
+  'Customer Termsv1': { flag: 'customertermsView1', render: c => <CustomerTermsV1Screen noHeader id={c.id} /> },
+  'Customer Termsv2': { flag: 'customertermsView2', render: c => <CustomerTermsV2Screen noHeader id={c.id} /> },
   Approvals: { flag: 'approvalView', render: c => <ContactApprovalsPanel id={c.id} /> },
   Settings: { flag: 'settingView', render: c => <ContactSettingsPanel id={c.id} /> },
   'Exclude Supplier': { flag: 'excludesupplierView', render: c => <ExcludedSuppliersPanel id={c.id} /> },

@@ -1,16 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useFetchProps, useLoading, useToken } from '../shell/store';
-import { AppHeader } from '../shell/header/AppHeader';
-import { ScreenContainer } from '../shell/widgets';
-import { Colors, UiTexts } from '../shell/tables';
-import { BusyLayer } from './SignInFrame';
-import { SignInButton } from './SignInButton';
+import { useFetchProps, useLoading, useToken } from '../store';
+import { AppHeader } from '../header/AppHeader';
+import { useCallingScreen } from '../navigation/useCallingScreen';
+import { BusyLayer, ScreenContainer, SignInButton } from '../widgets';
+import { Colors, UiTexts } from '../tables';
 import { CustomerTermsPage } from './CustomerTermsPage';
-import { termsStyles } from './CustomerTermsScreen';
+import { termsStyles } from './termsStyles';
 import { acceptedOnText, useTermsStatus, type TermsVersion } from './termsStatus';
-import { useSignInScreen } from './signInRoad';
 
 export type CustomerTermsVersionProps = {
   /** Given as a drawer route; the screen reads its navigator through hooks. */
@@ -28,7 +26,7 @@ function CustomerTermsVersion({
   noHeader,
   id,
 }: CustomerTermsVersionProps & { terms: TermsVersion; title: string }): React.JSX.Element {
-  const screen = useSignInScreen();
+  const screen = useCallingScreen();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();

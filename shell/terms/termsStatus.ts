@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Terms_Status_Api } from '../service';
-import { settings } from '../service/settings';
-import type { CallingScreen, Outcome } from '../service/engine';
-import type { FetchProps } from '../shell/store';
-import { useLatestRequest } from '../shell/lifecycle';
+import { Terms_Status_Api } from '../../service';
+import { settings } from '../../service/settings';
+import type { CallingScreen, Outcome } from '../../service/engine';
+import type { FetchProps } from '../store';
+import { useLatestRequest } from '../lifecycle';
 
 export type TermsVersion = 'version1' | 'version2';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../shell/tables';
-import { Button } from '../shell/widgets';
+import { Colors } from '../tables';
+import { Button } from './Button';
 
 export interface SignInButtonProps {
   title: string;

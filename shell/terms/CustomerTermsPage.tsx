@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AppWebView, isSamePage, localPageAddress } from '../platform/webview';
+import { AppWebView, isSamePage, localPageAddress } from '../../platform/webview';
 
 /** The one message the terms page sends: the reader has reached its end (or it fits its frame). */
 export const TERMS_END_MESSAGE = 'customerTermsEnd';

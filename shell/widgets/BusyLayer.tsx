@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingImage } from './LoadingImage';
+
+/** While the app is busy: a dark layer over the whole screen that takes every touch. */
+export function BusyLayer({ visible }: { visible: boolean | undefined }): React.JSX.Element | null {
+  if (!visible) {
+    return null;
+  }
+  return (
+    <View style={styles.busy} testID="busy-layer" onStartShouldSetResponder={() => true}>
+      <LoadingImage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});
