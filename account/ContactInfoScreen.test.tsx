@@ -3,7 +3,8 @@ import { ActionTypes, makeAction, type AppStoreType, type MenuEntry } from '../s
 import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import { platformFakes } from '../platform/testing';
-import { ContactInfoScreen, NOT_SENT_NOTE } from './ContactInfoScreen';
+import { NOT_SENT_NOTE } from '../shell/contactInfo/ContactChannelsView';
+import { ContactInfoScreen } from './ContactInfoScreen';
 
 const VIEW = 'profile/contact/view';
 

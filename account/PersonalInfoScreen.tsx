@@ -26,7 +26,7 @@ import {
   profileUpdateFor,
   type PersonalFormKey,
   type PersonalFormState,
-} from './PersonalInfoForm';
+} from '../shell/personalInfo/PersonalInfoForm';
 import { useKnownCountries } from './PersonalInfoCountries';
 import { countryOf } from '../platform/countries';
 import { useMounted } from '../shell/lifecycle';

@@ -2,12 +2,11 @@
 // endpoint table, the reply lands in the member's field, its search fields occur in those rows, and
 // the route it names is the route it is bound to.
 import { Endpoints, NonPathKeys } from '../service/endpoints';
-import { fetchTransport, setTransport } from '../service/transport';
 import { Get_StatisticsClient_List_Api } from '../service';
 import { bindFetchProps, createAppStore, type StoreState, type UserStatusRecord } from '../shell/store';
 import { firstRecord, rowsOf } from '../shell/records';
 import { initialValues, listConfigOf, listRequest, listScreen, type ListScreenConfig, type RequestContext } from '../shell/list';
-import { standInForTests } from '../devservice/testing';
+import { appRequestsTo, standInForTests } from '../devservice/testing';
 import { DrawerLoaders } from './drawerScreens';
 import { ContactsAllScreen } from '../contacts/ContactsAllScreen';
 import { StatisticsClientsRow, StatisticsClientsScreen } from '../statistics/StatisticsClientsScreen';
@@ -27,7 +26,6 @@ const SAMPLE_USERS = [
   ['customer@example.com', 'customer1'],
 ] as const;
 
-const PREFIX = Endpoints.baseURL + Endpoints.apiPath;
 const SERVICE_PATHS = new Set<string>(
   Object.entries(Endpoints)
     .filter(([key]) => !(NonPathKeys as readonly string[]).includes(key))
@@ -39,13 +37,7 @@ async function loadAs(config: ListScreenConfig, email: string, password: string)
   const token = await svc.signIn(email, password);
   const status = await svc.call('profile/status', { token, referrer: Endpoints.referrer });
   const userData = firstRecord(status.body) as UserStatusRecord | undefined;
-  const paths: string[] = [];
-  setTransport({
-    post: request => {
-      paths.push(request.url.slice(PREFIX.length));
-      return fetchTransport.post({ ...request, url: svc.service.url + request.url.slice(Endpoints.baseURL.length) });
-    },
-  });
+  const paths = appRequestsTo(svc);
   const store = createAppStore();
   const outcome = await config.load(listRequest(config, bindFetchProps(store), token, userData, initialValues(config.filters)));
   const stored = (store.getState() as StoreState)[config.field];

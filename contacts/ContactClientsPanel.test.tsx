@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import { ContactClientsPanel } from './ContactClientsPanel';
 
@@ -12,14 +12,11 @@ const rows = [
 
 function open(id: number | null = 7) {
   const Screen = () => <ContactClientsPanel id={id} />;
-  return renderInDrawer(
-    [
-      ['ae_contactDetails', Screen],
-      ['All'],
-      ['ContactsDetails'],
-    ],
-    t => t.respond(CLIENTS, { json: { data: rows } }),
-  );
+  return renderScreen(Screen, {
+    route: 'ae_contactDetails',
+    user: 'staff',
+    setup: ({ transport }) => transport.respond(CLIENTS, { json: { data: rows } }),
+  });
 }
 
 describe('ContactClientsPanel', () => {
@@ -34,7 +31,7 @@ describe('ContactClientsPanel', () => {
         page: 1,
         pageSize: 50,
         sort: [{ field: 'created', dir: 'desc' }],
-        token: 'tok-1',
+        token: h.token,
         referrer: 'veltrano-app',
         status: 'active',
         id: 7,
@@ -42,8 +39,8 @@ describe('ContactClientsPanel', () => {
     ]);
     expect(h.store.getState().aeclientlist).toEqual({ data: rows });
     expect(h.store.getState().clientlist).toBeUndefined();
-    await act(() => h.navigation.navigate('All'));
-    await act(() => h.navigation.navigate('ae_contactDetails'));
+    h.navigate('All');
+    h.navigate('ae_contactDetails');
     expect(h.transport.on(CLIENTS)).toHaveLength(1);
   });
 
@@ -61,9 +58,9 @@ describe('ContactClientsPanel', () => {
   it('opens the client with status "Active" and the clients list to return to; ticks change only their box', async () => {
     const h = open();
     fireEvent.press(await screen.findByText('Seaside Calls'));
-    await waitFor(() => expect(h.navigation.getCurrentRoute()?.name).toBe('ContactsDetails'));
-    expect(h.navigation.getCurrentRoute()?.params).toEqual({ id: 32, title: 'Seaside Calls', status: 'Active', backstackkey: 'Clients' });
-    await act(() => h.navigation.navigate('ae_contactDetails'));
+    await waitFor(() => expect(h.shownRoute()).toBe('ContactsDetails'));
+    expect(h.shownParams()).toEqual({ id: 32, title: 'Seaside Calls', status: 'Active', backstackkey: 'Clients' });
+    h.navigate('ae_contactDetails');
     fireEvent.press(screen.getByTestId('row-check-31'));
     expect(screen.getByTestId('row-check-31')).toBeChecked();
     expect(h.transport.requests).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import { platformFakes } from '../platform/testing';
 import type { FakeReply, FakeRequest, FakeTransport } from '../service/fakeTransport';
@@ -70,15 +70,12 @@ function answerContacts(t: FakeTransport): void {
 }
 
 function open(setup: (t: FakeTransport) => void = answerContacts) {
-  const h = renderInDrawer(
-    [
-      ['All'],
-      ['ae_contactDetails', ContactDetailsAEScreen],
-    ],
-    setup,
-  );
-  const show = (id: number) =>
-    act(() => h.navigation.navigate('ae_contactDetails', { id, title: CONTACTS[id].name, status: 'ignored', backstackkey: 'All' }));
+  const h = renderScreen('Dashboard', {
+    user: 'staff',
+    screens: { ae_contactDetails: ContactDetailsAEScreen },
+    setup: ({ transport }) => setup(transport),
+  });
+  const show = async (id: number) => h.navigate('ae_contactDetails', { id, title: CONTACTS[id].name, status: 'ignored', backstackkey: 'All' });
   return { ...h, show };
 }
 
@@ -103,7 +100,7 @@ describe('ContactDetailsAEScreen', () => {
     const h = open();
     await h.show(7);
     await personalInfoOf('Anna');
-    expect(h.transport.on(ACCESS).map(r => r.json)).toEqual([{ id: 7, token: 'tok-1', referrer: 'veltrano-app' }]);
+    expect(h.transport.on(ACCESS).map(r => r.json)).toEqual([{ id: 7, token: h.token, referrer: 'veltrano-app' }]);
     expect(tabNames()).toEqual(['Personal Info', 'Customer Terms V1', 'Customer Termsv1', 'Settings', 'Clients']);
     expect(marked()).toEqual(['Personal Info']);
     await waitFor(() => expect(badgeTexts()).toEqual(['Active', 'Contact', 'Gold']));
@@ -147,7 +144,7 @@ describe('ContactDetailsAEScreen', () => {
     choose('Customer Termsv1');
     await waitFor(() => expect(screen.getByText('Customer Terms accepted on 2026-01-02')).toBeTruthy());
     expect(h.transport.on('lead/terms/status').map(r => r.json)).toEqual([
-      { id: 7, terms: 'version1', token: 'tok-1', referrer: 'veltrano-app' },
+      { id: 7, terms: 'version1', token: h.token, referrer: 'veltrano-app' },
     ]);
     expect(screen.queryByLabelText('First Name')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
@@ -172,7 +169,7 @@ describe('ContactDetailsAEScreen', () => {
     await h.show(7);
     await waitFor(() => expect(badgeTexts()).toEqual(['Active', 'Contact', 'Gold']));
     const access = h.transport.hold(ACCESS);
-    await act(() => h.navigation.navigate('All'));
+    h.navigate('All');
     await h.show(8);
     await access.sent;
     expect(badgeTexts()).toEqual(['', '', '']);
@@ -191,12 +188,12 @@ describe('ContactDetailsAEScreen', () => {
     await personalInfoOf('Anna');
     choose('Settings');
     choose('Clients');
-    await act(() => h.navigation.navigate('All'));
+    h.navigate('All');
     await h.show(7);
     await personalInfoOf('Anna');
     expect(marked()).toEqual(['Personal Info']);
     fireEvent.press(screen.getByTestId('detail-header-back'));
-    await waitFor(() => expect(h.navigation.getCurrentRoute()?.name).toBe('All'));
+    await waitFor(() => expect(h.shownRoute()).toBe('All'));
   });
 });
 
@@ -229,7 +226,7 @@ describe('ContactDetailsAEScreen shows nothing of one contact under another', ()
   }
 
   async function openBert(h: ReturnType<typeof open>, tab: string | null) {
-    await act(() => h.navigation.navigate('All'));
+    h.navigate('All');
     await h.show(8);
     if (tab) {
       await personalInfoOf('Bert');

@@ -172,3 +172,5 @@ const styles = StyleSheet.create({
   band: { height: 60 },
   panel: { flex: 1 },
 });
+
+export default ContactDetailsAEScreen;

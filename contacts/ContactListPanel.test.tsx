@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Colors } from '../shell/tables';
 import type { StoreField } from '../shell/store';
-import type { FakeReply, FakeTransport } from '../service/fakeTransport';
+import type { FakeReply } from '../service/fakeTransport';
 import { ContactListPanels, type ContactListPanelName, type ContactPanelProps } from './ContactListPanel';
 import * as Panels from './ContactListPanel';
 
@@ -14,10 +14,13 @@ const busy = () => screen.queryByTestId('loading-image') !== null;
 function openPanel(name: ContactListPanelName, id: ContactPanelProps['id'], reply: FakeReply = { json: { data: [] } }) {
   const Panel = Panels[name];
   const Screen = () => <Panel id={id} />;
-  return renderInDrawer([['ae_contactDetails', Screen], ['All']], (t: FakeTransport) => t.otherwise(reply));
+  return renderScreen(Screen, { route: 'ae_contactDetails', user: 'staff', setup: ({ transport }) => transport.otherwise(reply) });
 }
 
-const SESSION = { token: 'tok-1', referrer: 'veltrano-app' };
+// The signed-in member of staff's token stands in the bodies as this mark.
+const TOKEN = '<token>';
+const SESSION = { token: TOKEN, referrer: 'veltrano-app' };
+const bodyText = (body: Record<string, unknown>, token: string | undefined) => JSON.stringify(body).replace(`"${TOKEN}"`, JSON.stringify(token));
 const PAGE = { take: 50, skip: 0, page: 1, pageSize: 50 };
 
 describe('the eight list panels', () => {
@@ -38,22 +41,24 @@ describe('the eight list panels', () => {
     const h = openPanel(name, 7, { json: reply });
     await waitFor(() => expect(h.store.getState()[field]).toEqual(reply));
     expect(ContactListPanels[name].field).toBe(field);
-    expect(h.transport.requests.map(r => [r.path, JSON.stringify(r.json)])).toEqual([[path, JSON.stringify(body)]]);
+    expect(h.transport.requests.map(r => [r.path, JSON.stringify(r.json)])).toEqual([[path, bodyText(body, h.token)]]);
   });
 
   it.each(table)('%s without an id leaves the id out', async (name, path, body) => {
     const h = openPanel(name, null);
     await waitFor(() => expect(h.transport.requests).toHaveLength(1));
     const rest = Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'id' && key !== 'contact_id'));
-    expect([h.transport.requests[0].path, JSON.stringify(h.transport.requests[0].json)]).toEqual([path, JSON.stringify(rest)]);
+    expect([h.transport.requests[0].path, JSON.stringify(h.transport.requests[0].json)]).toEqual([path, bodyText(rest, h.token)]);
   });
 
   it.each([
     ['an empty list', { data: [] }],
     ['no list', { msg: 'success' }],
   ])('shows its busy image until the reply, then "No records found." for %s', async (_case, json) => {
-    const h = renderInDrawer([['ae_contactDetails', () => <Panels.ContactLinksPanel id={7} />]], t => {
-      t.respond('contact/settings/list', { json });
+    const h = renderScreen(() => <Panels.ContactLinksPanel id={7} />, {
+      route: 'ae_contactDetails',
+      user: 'staff',
+      setup: ({ transport }) => transport.respond('contact/settings/list', { json }),
     });
     expect(screen.getByTestId('loading-image')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
@@ -64,8 +69,8 @@ describe('the eight list panels', () => {
   it('asks again when its screen regains focus, without its busy image', async () => {
     const h = openPanel('ContactPromotionsPanel', 7, { json: { data: [{ key: 'summer', value: '5%' }] } });
     await screen.findByText('Key: Summer');
-    await act(() => h.navigation.navigate('All'));
-    await act(() => h.navigation.navigate('ae_contactDetails'));
+    h.navigate('All');
+    h.navigate('ae_contactDetails');
     await waitFor(() => expect(h.transport.requests).toHaveLength(2));
     expect(busy()).toBe(false);
     expect(screen.getByText('Key: Summer')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderInDrawer } from '../shell/testing/renderInDrawer';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { setCountryDataSet } from '../platform/countries';
 import { FakeCountryData } from '../platform/countries/fake';
 import type { FakeReply } from '../service/fakeTransport';
@@ -27,10 +27,14 @@ const RECORD = {
 function open(reply: FakeReply | null, id: number | null = 7) {
   const reported: unknown[] = [];
   const Screen = () => <PersonalInfoPanel id={id} onProfile={r => reported.push(r)} />;
-  const h = renderInDrawer([['ae_contactDetails', Screen]], t => {
-    if (reply) {
-      t.respond(PROFILE, reply);
-    }
+  const h = renderScreen(Screen, {
+    route: 'ae_contactDetails',
+    user: 'staff',
+    setup: ({ transport }) => {
+      if (reply) {
+        transport.respond(PROFILE, reply);
+      }
+    },
   });
   return { ...h, reported };
 }
@@ -71,7 +75,7 @@ describe('PersonalInfoPanel', () => {
     expect(within(screen.getByTestId('image-companyD')).UNSAFE_queryByType(Image)).toBeNull();
     expect(valueOf('Company').props.editable).toBe(false);
     expect(screen.getByTestId('personal-info-update').props.accessibilityState).toEqual({ disabled: true });
-    expect(h.transport.on(PROFILE).map(r => JSON.stringify(r.json))).toEqual([JSON.stringify({ id: 7, token: 'tok-1', referrer: 'veltrano-app' })]);
+    expect(h.transport.on(PROFILE).map(r => JSON.stringify(r.json))).toEqual([JSON.stringify({ id: 7, token: h.token, referrer: 'veltrano-app' })]);
     expect(h.store.getState().SHOWST).toBe('Hide');
     expect(h.reported).toEqual([h.store.getState().AEPF_Fetch]);
   });
@@ -97,7 +101,7 @@ describe('PersonalInfoPanel', () => {
   it("without an id asks for the own profile, which fills neither the badges nor the panel", async () => {
     const h = open({ json: { data: [RECORD] } }, null);
     await waitFor(() => expect(busy()).toBe(false));
-    expect(h.transport.on(PROFILE)[0].json).toEqual({ token: 'tok-1', referrer: 'veltrano-app' });
+    expect(h.transport.on(PROFILE)[0].json).toEqual({ token: h.token, referrer: 'veltrano-app' });
     expect(h.store.getState().PF_Fetch).toBeDefined();
     expect(h.store.getState().SHOWST).toBeUndefined();
     expect(valueOf('First Name').props.value).toBe('');

@@ -1,18 +1,17 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { Profile_Fetch, type CallingScreen } from '../service';
 import { settings } from '../service/settings';
-import { ExternalImage } from '../platform/images';
+import { countryOf, readCountryIndex, useCountryIndex } from '../platform/countries';
+import { FormCountryField, FormHeading, FormImageField, FormRow, FormTextField, FormValueField } from '../shell/form';
+import { useMounted } from '../shell/lifecycle';
+import { useOwnReply } from '../shell/ownReply';
+import { formStateFromReply, UnfilledForm, type PersonalForm, type PersonalFormKey } from '../shell/personalInfo/PersonalInfoForm';
 import { useAppStore, useFetchProps } from '../shell/store';
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
-import { LoadingImage } from '../shell/widgets';
-import { formStateFromReply, UnfilledForm, type PersonalForm, type PersonalFormKey } from '../account/PersonalInfoForm';
-import { useKnownCountries } from '../account/PersonalInfoCountries';
-import { countryOf } from '../platform/countries';
 import { upperFirst } from '../shell/text';
-import { useOwnReply } from '../shell/ownReply';
+import { LoadingImage } from '../shell/widgets';
 import type { ContactPanelProps } from './ContactListPanel';
 import { useFocusGained } from './useFocusGained';
 
@@ -24,8 +23,8 @@ export interface PersonalInfoPanelProps extends ContactPanelProps {
   onProfile?: (reply: unknown) => void;
 }
 
-/** The rows of the form, top to bottom; every one is read-only. */
-type FormLine = { label: UiTextKey; gap?: boolean } & (
+/** The rows of the form, top to bottom; every one is only shown. */
+type FormLine = { label: UiTextKey; gapBefore?: boolean } & (
   | { kind: 'heading' }
   | { kind: 'input'; key: PersonalFormKey; placeholder: string }
   | { kind: 'text'; value: (form: PersonalForm, document: string) => string; caret?: boolean }
@@ -34,12 +33,12 @@ type FormLine = { label: UiTextKey; gap?: boolean } & (
 );
 
 const orElse = (value: string, empty: string) => (value === '' ? empty : value);
-const input = (label: UiTextKey, key: PersonalFormKey, placeholder: string, gap?: boolean): FormLine => ({
+const input = (label: UiTextKey, key: PersonalFormKey, placeholder: string, gapBefore?: boolean): FormLine => ({
   kind: 'input',
   label,
   key,
   placeholder,
-  gap,
+  gapBefore,
 });
 
 const FormLines: readonly FormLine[] = [
@@ -48,7 +47,7 @@ const FormLines: readonly FormLine[] = [
   input('FN', 'firstname', UiTexts.enterfname),
   input('LN', 'lastname', UiTexts.enterlname),
   { kind: 'text', label: 'DOB', value: form => orElse(form.dob, UiTexts.choosedob) },
-  { kind: 'text', label: 'ID', value: form => form.id, caret: true, gap: true },
+  { kind: 'text', label: 'ID', value: form => form.id, caret: true, gapBefore: true },
   { kind: 'text', label: 'Exp', value: form => orElse(form.idexpiry, UiTexts.expdateet) },
   { kind: 'text', label: 'IDM', value: (_form, document) => document },
   { kind: 'image', label: 'IDM', key: 'iddocumentImg' },
@@ -71,8 +70,9 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
   const navigation = useNavigation();
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
+  const mounted = useMounted();
+  const known = useCountryIndex();
   const { answer, request } = useOwnReply('AEPF_Fetch');
-  const { known, refresh: refreshCountries } = useKnownCountries();
   const [loading, setLoading] = useState(true);
   const screen = useRef<CallingScreen>({ navigation });
   screen.current = { navigation };
@@ -80,71 +80,50 @@ export function PersonalInfoPanel({ id, onProfile }: PersonalInfoPanelProps): Re
   report.current = onProfile;
 
   const load = useCallback(async () => {
-    if (!(await refreshCountries())) {
+    // Without the country data the form goes on without flags.
+    await readCountryIndex().catch(() => undefined);
+    if (!mounted()) {
       return;
     }
     const outcome = await request(Profile_Fetch(screen.current, Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
     if (outcome) {
       report.current?.(outcome.ok ? outcome.reply : undefined);
     }
-    setLoading(false);
-  }, [refreshCountries, request, Fetch_Props, id, store]);
+    if (mounted()) {
+      setLoading(false);
+    }
+  }, [mounted, request, Fetch_Props, id, store]);
 
   useFocusGained(load);
 
   // Only the answer to this panel's own latest request fills the form.
-  const form = useMemo(() => ((answer === undefined ? UnfilledForm : formStateFromReply(answer)).values), [answer]);
+  const form = useMemo(() => (answer === undefined ? UnfilledForm : formStateFromReply(answer)).values, [answer]);
   const document = answer === undefined ? '' : UiTexts.SLF;
 
   const line = (row: FormLine, index: number) => {
     if (row.kind === 'heading') {
-      return (
-        <Text key={index} style={styles.heading}>
-          {UiTexts[row.label]}
-        </Text>
-      );
+      return <FormHeading key={index} text={UiTexts[row.label]} />;
     }
-    let value: React.ReactNode;
+    const label = UiTexts[row.label];
+    let field: React.ReactNode;
     switch (row.kind) {
       case 'input':
-        value = (
-          <TextInput
-            style={[styles.value, styles.input]}
-            value={form[row.key]}
-            editable={false}
-            placeholder={row.placeholder}
-            placeholderTextColor={Colors.silver}
-            accessibilityLabel={UiTexts[row.label]}
-          />
-        );
+        field = <FormTextField look="view" label={label} value={form[row.key]} editable={false} placeholder={row.placeholder} />;
         break;
       case 'text':
-        value = (
-          <View style={[styles.value, styles.rowValue]} accessibilityLabel={UiTexts[row.label]}>
-            <Text style={styles.valueText}>{row.value(form, document)}</Text>
-            {row.caret ? <FontAwesome name="caret-down" size={18} color={Colors.grey} /> : null}
-          </View>
-        );
+        field = <FormValueField look="view" label={label} text={row.value(form, document)} caret={row.caret} />;
         break;
       case 'image':
-        value = <ExternalImage reference={form[row.key]} style={styles.image} accessibilityLabel={UiTexts[row.label]} testID={`image-${row.label}`} />;
+        field = <FormImageField look="view" label={label} reference={form[row.key]} testID={`image-${row.label}`} />;
         break;
-      case 'country': {
-        const country = countryOf(known, form[row.key]);
-        value = (
-          <View style={[styles.value, styles.rowValue]} accessibilityLabel={UiTexts[row.label]}>
-            <Text style={styles.flag}>{country?.flag ?? ''}</Text>
-            <Text style={styles.valueText}>{country?.name ?? ''}</Text>
-          </View>
-        );
+      case 'country':
+        field = <FormCountryField readOnly look="view" label={label} code={form[row.key]} country={countryOf(known, form[row.key])} />;
         break;
-      }
     }
     return (
-      <View key={index} style={[styles.row, row.gap ? styles.gap : null]}>
-        <Text style={styles.label}>{UiTexts[row.label]}</Text>
-        <View style={styles.valueColumn}>{value}</View>
-      </View>
+      <FormRow key={index} label={label} look="view" gapBefore={row.gapBefore}>
+        {field}
+      </FormRow>
     );
   };
 
@@ -171,17 +150,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   scroll: { alignItems: 'center', paddingBottom: 40 },
   column: { width: '95%' },
-  heading: { width: '100%', fontSize: 16, fontWeight: 'bold', color: Colors.grey, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  gap: { marginTop: 25 },
-  label: { width: '35%', fontSize: 15, paddingRight: 6, color: Colors.grey },
-  valueColumn: { width: '65%' },
-  value: { minHeight: 40, borderWidth: 1, borderRadius: 3, paddingHorizontal: 8, borderColor: Colors.silver },
-  rowValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  input: { height: 40, fontSize: 15, paddingVertical: 0, color: Colors.grey },
-  valueText: { flex: 1, fontSize: 15, color: Colors.grey },
-  flag: { fontSize: 22, marginRight: 8 },
-  image: { height: 200, width: '100%', backgroundColor: Colors.silver },
   update: {
     width: '100%',
     height: 45,
@@ -193,11 +161,7 @@ const styles = StyleSheet.create({
   },
   updateText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
   busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',

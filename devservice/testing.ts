@@ -1,4 +1,6 @@
 // Helpers for tests that talk to a stand-in service over real HTTP.
+import { Endpoints } from '../service/endpoints';
+import { fetchTransport, setTransport } from '../service/transport';
 import { type DevService, startDevService } from './server';
 import type { Json, JsonRecord } from './types';
 
@@ -98,4 +100,17 @@ export function standInForTests(): TestService {
     signIn: (email, password) => get().signIn(email, password),
     close: () => get().close(),
   };
+}
+
+/** Sends the app's requests to this stand-in; gives the list of paths they post to (after "api/v3/"). */
+export function appRequestsTo(svc: TestService): string[] {
+  const prefix = Endpoints.baseURL + Endpoints.apiPath;
+  const paths: string[] = [];
+  setTransport({
+    post: request => {
+      paths.push(request.url.slice(prefix.length));
+      return fetchTransport.post({ ...request, url: svc.service.url + request.url.slice(Endpoints.baseURL.length) });
+    },
+  });
+  return paths;
 }

@@ -79,31 +79,43 @@ export function FormDateField({ look, label, value, placeholder, editable, open,
   );
 }
 
-export interface FormCountryFieldProps {
+export type FormCountryFieldProps = {
   look?: FormLook;
   label: string;
   /** The stored alpha-2 code, marked in the picker. */
   code: string;
   /** The country shown for `code`; none shows neither flag nor name. */
   country: Country | undefined;
-  open: boolean;
-  onOpen: () => void;
-  /** The chosen country's alpha-2 code; the caller closes the picker. */
-  onSelect: (code: string) => void;
-  onClose: () => void;
-}
+} & (
+  | {
+      readOnly?: false;
+      open: boolean;
+      onOpen: () => void;
+      /** The chosen country's alpha-2 code; the caller closes the picker. */
+      onSelect: (code: string) => void;
+      onClose: () => void;
+    }
+  /** Only shown: a tap does nothing and no picker opens. */
+  | { readOnly: true }
+);
 
-/** A country shown by flag and name, changed through the country picker. */
-export function FormCountryField({ look, label, code, country, open, onOpen, onSelect, onClose }: FormCountryFieldProps) {
+/** A country shown by flag and name, changed through the country picker unless it is read-only. */
+export function FormCountryField(props: FormCountryFieldProps) {
+  const { look, label, code, country } = props;
+  const shown = { look, label, leading: country?.flag ?? '', text: country?.name ?? '' };
+  if (props.readOnly) {
+    return <FormValueField {...shown} />;
+  }
+  const { onSelect } = props;
   return (
     <>
-      <FormValueField look={look} label={label} leading={country?.flag ?? ''} text={country?.name ?? ''} onPress={onOpen} />
+      <FormValueField {...shown} onPress={props.onOpen} />
       <CountryPicker
-        visible={open}
+        visible={props.open}
         showCallingCode={false}
         selected={code}
         onSelect={chosen => onSelect(chosen.code)}
-        onClose={onClose}
+        onClose={props.onClose}
       />
     </>
   );

@@ -93,6 +93,15 @@ describe('form kit', () => {
     expect(await screen.findByTestId('country-FR')).toBeTruthy();
   });
 
+  it('a read-only country shows its flag and name and opens no picker', async () => {
+    render(<FormCountryField readOnly label="Country" code="FR" country={FRANCE} />);
+    expect(screen.getByLabelText('Country').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByText('🇫🇷')).toBeTruthy();
+    fireEvent.press(screen.getByText('France'));
+    await act(async () => {});
+    expect(screen.queryByTestId('country-FR')).toBeNull();
+  });
+
   it.each<[FormButtonKind, boolean, boolean, boolean]>([
     // kind, ready, has an action, acts
     ['submit', true, true, true],

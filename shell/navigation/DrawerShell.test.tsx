@@ -111,7 +111,7 @@ describe('DrawerShell', () => {
     // The list stays mounted behind the detail route.
     expect(screen.getByTestId('row-check-11', hidden)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('detail-header-back'));
+    fireEvent.press(await screen.findByTestId('detail-header-back'));
     await waitFor(() => expect(shownRoute()).toBe('All'));
   });
 

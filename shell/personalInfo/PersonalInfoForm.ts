@@ -1,7 +1,7 @@
 // The personal and company form: how a profile record fills it and what an update sends from it.
-import { isRecord } from '../service/json';
-import { firstRecord } from '../shell/records';
-import { shownText } from '../shell/text';
+import { isRecord } from '../../service/json';
+import { firstRecord } from '../records';
+import { shownText } from '../text';
 
 /** The form's values, one text per field of the record it shows. */
 export interface PersonalForm {
