@@ -8,6 +8,7 @@ import { backToList, readDetailParams } from '../shell/navigation/drawerNavigati
 import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { shownText } from '../shell/text';
+import { useMounted } from '../shell/lifecycle';
 import { DetailHeader, LoadingImage } from '../shell/widgets';
 import { ContactDetailsTabListView } from './ContactDetailsTabListView';
 import { ContactInfoPanel } from './ContactInfoPanel';
@@ -85,15 +86,7 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
 
   const [shown, setShown] = useState<ContactPanelTab | null>(null);
   const [profile, setProfile] = useState<unknown>(undefined);
-  // A new strip after every load, so that it marks "Personal Info" again.
-  const [loads, setLoads] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const loadContact = useCallback(
     async (regain: boolean) => {
@@ -106,12 +99,11 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
       Fetch_Props(ActionTypes.SHOWST, '');
       Fetch_Props(ActionTypes.Loading, true);
       await followTabs(AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
-      if (alive.current) {
+      if (mounted()) {
         setShown(FIRST_PANEL);
-        setLoads(n => n + 1);
       }
     },
-    [forgetTabs, followTabs, Fetch_Props, id, store],
+    [forgetTabs, followTabs, Fetch_Props, id, store, mounted],
   );
 
   // The first opening and every regain of focus load the contact; so does another contact's id.
@@ -152,7 +144,8 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
       ) : (
         <View style={styles.body}>
           {tabs && tabs.length > 0 ? (
-            <ContactDetailsTabListView key={loads} listdata={tabs} FetchCheckedList={FetchCheckedList} />
+            // Drawn anew after every busy display, so that it marks "Personal Info" again.
+            <ContactDetailsTabListView listdata={tabs} FetchCheckedList={FetchCheckedList} />
           ) : (
             <View style={styles.band} testID="contact-details-band" />
           )}
