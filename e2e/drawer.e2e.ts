@@ -50,7 +50,7 @@ describe('drawer', () => {
 
     const name = (await links(page).first().textContent()) ?? '';
     await links(page).first().click();
-    await byId(page, 'placeholder-ae_contactDetails').waitFor();
+    await page.getByLabel('First Name', { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByText(name, { exact: true }).filter({ visible: true }).count(), 1);
     await byId(page, 'detail-header-back').click();
     await until(async () => (await links(page).count()) > 0, 'the list is shown again');
