@@ -1,6 +1,6 @@
 // The staff's view of one contact in the browser preview against the stand-in service: opened from
 // "All", its badges and panels, a second contact whose profile fails, and the way back to the list.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byId, byLabel, byText, control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
@@ -28,9 +28,6 @@ async function firstNameIs(page: Page, name: string): Promise<void> {
 }
 
 describe('staff contact details', () => {
-  // The sample contacts as the stand-in starts with them, whatever earlier tests changed.
-  before(() => control('reset'));
-  after(() => control('clear'));
 
   test('a member of staff opens a contact from "All", reads its panels, then one whose profile fails', async () => {
     const { page, errors } = await openApp(browser());
