@@ -40,8 +40,7 @@ const panelBlock: ViewStyle = {
   paddingVertical: 8,
 };
 const capitalized = (value: unknown) => shown(Capitalize(value));
-
-const missing = { text: '--', when: 'missing' } as const;
+const missing = { text: MISSING, when: 'missing' } as const;
 
 /** "Key: " with the key through `Capitalize`, "Value: " with the value as sent; "--" for either when missing. */
 export const KeyValueRow = describedRow<ListRecord>({
