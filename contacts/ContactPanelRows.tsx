@@ -53,21 +53,24 @@ export const KeyValueRow = describedRow<ListRecord>({
 });
 
 /** A record's status badge, green only for exactly "active", then its contact and company. */
-export function ContactStatusRow({ rowProps }: RowProps): React.JSX.Element {
-  const active = rowProps.status === 'active';
-  return (
-    <View style={styles.block}>
-      <View style={styles.statusLine}>
-        <Text style={styles.statusLabel}>Status: </Text>
-        <View style={[styles.badge, { backgroundColor: active ? Colors.green : Colors.red }]} testID="contact-panel-status">
-          <Text style={styles.badgeText}>{capitalized(rowProps.status)}</Text>
+export const ContactStatusRow = describedRow<ListRecord>({
+  left: [
+    {
+      kind: 'drawn',
+      draw: row => (
+        <View style={styles.statusLine}>
+          <Text style={styles.statusLabel}>Status: </Text>
+          <View style={[styles.badge, { backgroundColor: row.status === 'active' ? Colors.green : Colors.red }]} testID="contact-panel-status">
+            <Text style={styles.badgeText}>{capitalized(row.status)}</Text>
+          </View>
         </View>
-      </View>
-      <Text style={styles.line}>Contact: {has(rowProps, 'contact') ? capitalized(rowProps.contact) : MISSING}</Text>
-      <Text style={styles.line}>Company: {has(rowProps, 'company') ? capitalized(rowProps.company) : MISSING}</Text>
-    </View>
-  );
-}
+      ),
+    },
+    { label: 'Contact: ', field: 'contact', form: 'capitalize', fallback: missing },
+    { label: 'Company: ', field: 'company', form: 'capitalize', fallback: missing },
+  ],
+  frame: panelBlock,
+});
 
 /** A reserved number: a key/value row where it carries either, else one labelled line per member. */
 export function ReservedNumberRow(props: RowProps): React.JSX.Element {
