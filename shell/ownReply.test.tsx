@@ -139,6 +139,33 @@ describe('useOwnReply', () => {
     expect(own().replaced).toBe(true);
   });
 
+  it('calls its answer current only while the latest request asks the same key', async () => {
+    const { store, own } = mount();
+    const states = () => ({ pending: own().pending, failed: own().failed, current: own().current });
+    const ask = async (key: string, reply?: unknown) => {
+      const request = held(store);
+      act(() => {
+        own().request(request.sent, key);
+      });
+      const whilePending = states();
+      await act(async () => request.release(reply, reply !== undefined));
+      return [whilePending, states()];
+    };
+    expect(await ask('a', { tag: 'a' })).toEqual([
+      { pending: true, failed: false, current: false },
+      { pending: false, failed: false, current: true },
+    ]);
+    expect(await ask('b')).toEqual([
+      { pending: true, failed: false, current: false },
+      { pending: false, failed: true, current: false },
+    ]);
+    expect(await ask('a')).toEqual([
+      { pending: true, failed: false, current: true },
+      { pending: false, failed: true, current: true },
+    ]);
+    expect(screen.getByText('a')).toBeTruthy();
+  });
+
   it('gives nothing back once the screen is gone', async () => {
     const { store, own, view } = mount();
     const request = held(store);

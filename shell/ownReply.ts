@@ -18,16 +18,34 @@ export interface OwnReply<F extends StoreField> {
   readonly replaced: boolean;
   /** A request is on its way and none has been answered yet since it started. */
   readonly pending: boolean;
+  /** The latest request ended in failure. */
+  readonly failed: boolean;
   /**
-   * Follows a request of this screen that fills the field, just started; resolves to its outcome
-   * while it is still the latest and the screen is mounted, else to undefined.
+   * `reply` answers what the latest request asked (the same key): rows of another question are
+   * not current, even while they are this screen's.
    */
-  request(sent: Promise<Outcome>): Promise<Outcome | undefined>;
+  readonly current: boolean;
+  /**
+   * Follows a request of this screen that fills the field, just started, asking what `key`
+   * names; resolves to its outcome while it is still the latest and the screen is mounted, else
+   * to undefined.
+   */
+  request(sent: Promise<Outcome>, key?: string): Promise<Outcome | undefined>;
   /** Drops every answer so far and every request still on its way: they belong to something else now. */
   forget(): void;
 }
 
 const valueOf = (outcome: Outcome): unknown => (outcome.ok ? outcome.stored ?? outcome.reply : undefined);
+
+interface Answer {
+  readonly value: unknown;
+  readonly key: string;
+}
+
+interface Asked {
+  readonly key: string;
+  readonly state: 'pending' | 'failed' | 'answered';
+}
 
 /**
  * The store field a screen shares with others, seen through the screen's own requests: a reply
@@ -38,25 +56,25 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
   const data = useField(field);
   const store = useAppStore();
   const { follow, supersede } = useLatestRequest();
-  const [mine, setMine] = useState<unknown>(undefined);
+  const [mine, setMine] = useState<Answer | undefined>(undefined);
   const [outdated, setOutdated] = useState<unknown>(undefined);
   const [answer, setAnswer] = useState<unknown>(undefined);
-  const [pending, setPending] = useState(false);
+  const [asked, setAsked] = useState<Asked | undefined>(undefined);
   // Requests made before the last `forget` count for nothing, not even as earlier answers.
   const era = useRef(0);
 
   const request = useCallback(
-    async (sent: Promise<Outcome>) => {
+    async (sent: Promise<Outcome>, key = '') => {
       const madeIn = era.current;
-      setPending(true);
+      setAsked({ key, state: 'pending' });
       const outcome = await follow(sent, late => late.ok && madeIn === era.current && setOutdated(valueOf(late)));
       if (outcome) {
         if (outcome.ok) {
           const value = valueOf(outcome);
-          setMine(value);
+          setMine({ value, key });
           setAnswer(store.getState()[field] === value ? value : undefined);
         }
-        setPending(false);
+        setAsked({ key, state: outcome.ok ? 'answered' : 'failed' });
       }
       return outcome;
     },
@@ -69,15 +87,17 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
     setMine(undefined);
     setOutdated(undefined);
     setAnswer(undefined);
-    setPending(false);
+    setAsked(undefined);
   }, [supersede]);
 
-  const own = data !== undefined && mine !== undefined && (data === mine || data === outdated);
+  const own = data !== undefined && mine !== undefined && (data === mine.value || data === outdated);
   return {
-    reply: own ? (mine as StoreState[F]) : undefined,
+    reply: own ? (mine.value as StoreState[F]) : undefined,
     answer: answer as StoreState[F] | undefined,
     replaced: mine !== undefined && !own,
-    pending,
+    pending: asked?.state === 'pending',
+    failed: asked?.state === 'failed',
+    current: own && asked?.key === mine.key,
     request,
     forget,
   };

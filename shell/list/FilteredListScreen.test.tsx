@@ -8,13 +8,13 @@ import type { SampleUserKind } from '../testing/sampleUsers';
 import { ActionTypes, bindFetchProps, type StoreState } from '../store';
 import { FilterMenus } from '../tables';
 import { FilteredListScreen, ListScreenView } from './FilteredListScreen';
-import { useListScreen } from './useListScreen';
+import { useListScreen, type ListScreenApi } from './useListScreen';
 import { RowCheckBox } from './RowParts';
 import { QuickDateFilter, quickDateValue } from './QuickDateFilter';
 import { listScreen } from './listScreen';
 import { describedRow } from './DescribedRow';
 import type { FakeTransport, HeldReply } from '../../service/fakeTransport';
-import type { ListScreenConfig, MenuItem, RefetchMode, RowProps } from './types';
+import type { ListRecord, ListScreenConfig, MenuItem, RefetchMode, RowProps } from './types';
 
 // A member made up for the template's own tests: tickets with a filter whose menu comes from the
 // reply, two staff-only action menus, one of them offering the employees of the store, and links.
@@ -84,9 +84,15 @@ const tickets = (...names: string[]) => ({
   json: { data: names.map((ticket, i) => ({ id: i + 1, ticket, subject: `About ${ticket}` })), queues: [{ key: 'VIP', label: 'Vip queue' }] },
 });
 
-function open(refetch: RefetchMode = 'none', user: SampleUserKind = 'staff', before?: (transport: FakeTransport) => void) {
-  const config = configWith(refetch);
-  const Screen = () => <FilteredListScreen config={config} />;
+const templateScreen = (config: ListScreenConfig) => () => <FilteredListScreen config={config} />;
+
+function open(
+  refetch: RefetchMode = 'none',
+  user: SampleUserKind = 'staff',
+  before?: (transport: FakeTransport) => void,
+  screenOf = templateScreen,
+) {
+  const Screen = screenOf(configWith(refetch));
   return renderScreen(Screen, {
     route: 'Tickets',
     user,
@@ -127,6 +133,67 @@ describe('FilteredListScreen', () => {
     await act(async () => first.release(tickets('T-closed')));
     expect(screen.queryByText('T-closed')).toBeNull();
     expect(screen.getByText('T-new')).toBeTruthy();
+  });
+
+  // A reload under the filter entry chosen: "Open" asks the values of the rows shown, "Closed" others.
+  describe.each([
+    { entry: 'Closed', heldWhilePending: 0, afterFailure: 'No records found.' },
+    { entry: 'Open', heldWhilePending: 0, afterFailure: 'T-2' },
+  ])('while a reload under "$entry" is pending, then failed', ({ entry, heldWhilePending, afterFailure }) => {
+    it('shows the loading image once the busy flag clears, then its failure and only rows of the same values', async () => {
+      const h = open();
+      await loaded();
+      const reload = h.transport.hold(LIST);
+      fireEvent.press(screen.getByTestId('header-3dot'));
+      fireEvent.press(screen.getByTestId(`filter-statusType-${entry}`));
+      await reload.sent;
+      // Another screen's request ends and clears the one busy flag.
+      act(() => {
+        bindFetchProps(h.store)(ActionTypes.Loading, false);
+      });
+      expect(screen.getByTestId('loading-image')).toBeTruthy();
+      expect(screen.queryByText('T-2')).toBeNull();
+      expect(screen.queryAllByText('T-2', { includeHiddenElements: true })).toHaveLength(heldWhilePending);
+      await act(async () => reload.release({ status: 500, json: { msg: 'Broken' } }));
+      await waitFor(() => expect(screen.getByText(afterFailure)).toBeTruthy());
+      expect(screen.queryByTestId('loading-image')).toBeNull();
+      expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Broken' });
+    });
+  });
+
+  it('keeps its rows in view through a silent refresh, and takes the new ones when it lands', async () => {
+    let api!: ListScreenApi<ListRecord, unknown>;
+    const h = open('none', 'staff', undefined, config => () => {
+      api = useListScreen(config);
+      return <ListScreenView api={api} row={config.row} />;
+    });
+    await loaded();
+    const refresh = h.transport.hold(LIST);
+    act(() => {
+      api.load({ busy: false });
+    });
+    await refresh.sent;
+    expect(screen.getByText('T-2')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    await act(async () => refresh.release(tickets('T-9')));
+    await waitFor(() => expect(shownTickets()).toEqual(['T-9']));
+  });
+
+  it('hands a screen that draws its own body no reply of other filter values, pending or failed', async () => {
+    const h = open('none', 'staff', undefined, config => () => {
+      const api = useListScreen(config);
+      const names = ((api.reply as { data?: Array<{ ticket: string }> } | undefined)?.data ?? []).map(r => r.ticket);
+      return <ListScreenView api={api} content={<Text testID="own-body">{names.join(',')}</Text>} />;
+    });
+    const body = () => screen.getByTestId('own-body').props.children;
+    await waitFor(() => expect(body()).toBe('T-1,T-2,X-3,T-4'));
+    const reload = h.transport.hold(LIST);
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('filter-statusType-Closed'));
+    await reload.sent;
+    expect(body()).toBe('');
+    await act(async () => reload.release({ status: 500, json: { msg: 'Broken' } }));
+    expect(body()).toBe('');
   });
 
   it('offers a filter menu taken from its reply, with its heading, and sends the entry\'s value in lower case', async () => {

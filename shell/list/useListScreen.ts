@@ -39,7 +39,14 @@ export function menuEntries(source: MenuSource, context: MenuContext): readonly 
 }
 
 const selectNothing = (_state: StoreState): undefined => undefined;
+const NO_ROWS: readonly never[] = [];
 
+/** One text per set of filter values, whatever order their keys were set in. */
+function valuesKey(values: Readonly<Record<string, string>>): string {
+  return JSON.stringify(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** What the body shows: the loading image, rows, or "No records found.". */
 export type ListBody = 'loading' | 'rows' | 'empty';
 
 export interface ListScreenApi<R extends ListRecord, X> {
@@ -49,9 +56,15 @@ export interface ListScreenApi<R extends ListRecord, X> {
   /** The current filter values by state key. */
   readonly values: Readonly<Record<string, string>>;
   readonly Show3DotMenus: boolean;
-  /** The screen's own latest reply, while the store field still holds it. */
+  /**
+   * The screen's own latest reply while the store field still holds it and it answers the latest
+   * filter values (what a screen that draws its own body shows); the menus read the last one.
+   */
   readonly reply: unknown;
-  /** The rows the list shows: the reply's, or the search result. */
+  /**
+   * The rows the list holds: those of the reply when it answers the latest filter values, or the
+   * search result over them.
+   */
   readonly listdata: readonly R[];
   readonly body: ListBody;
   readonly menuContext: MenuContext;
@@ -85,7 +98,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
-  const { reply: own, replaced, pending, request } = useOwnReply(config.field);
+  const { reply: own, replaced, pending, current, request } = useOwnReply(config.field);
   const mounted = useMounted();
 
   const [values, setValues] = useState(() => initialValues(config.filters));
@@ -93,6 +106,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const [searchText, setSearchText] = useState('');
   const [listening, setListening] = useState(false);
   const [loadsEnded, setLoadsEnded] = useState(0);
+  const [silent, setSilent] = useState(false);
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
   const latest = useRef({ token, userData, values, replaced });
@@ -109,10 +123,12 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     async (vals: Readonly<Record<string, string>>, options?: { busy?: boolean }) => {
       started.current = true;
       selection?.clear();
-      if (options?.busy !== false) {
+      const busy = options?.busy !== false;
+      setSilent(!busy);
+      if (busy) {
         Fetch_Props(ActionTypes.Loading, true);
       }
-      const outcome = await request(config.load(requestContext(vals)));
+      const outcome = await request(config.load(requestContext(vals)), valuesKey(vals));
       if (outcome) {
         setLoadsEnded(count => count + 1);
       }
@@ -156,15 +172,17 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     });
   }, [listening, navigation, load]);
 
-  const rows = useMemo(() => rowsOf(own) as readonly R[], [own]);
+  // Only rows that answer the latest filter values are held: a pending or failed load under new
+  // values never shows the rows of the old ones.
+  const rows = useMemo(() => (current ? (rowsOf(own) as readonly R[]) : NO_ROWS), [own, current]);
   const searching = searchText !== '';
   // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
   const listdata = useMemo(
     () => (searching ? searchRows(rows, searchText, config.searchFields) : rows),
     [rows, searching, searchText, config.searchFields],
   );
-  const body: ListBody =
-    loading || (pending && own === undefined) ? 'loading' : rows.length > 0 && listdata.length > 0 ? 'rows' : 'empty';
+  // A silent refresh keeps showing the rows it is about to replace.
+  const body: ListBody = loading || (pending && !(silent && current)) ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
 
   const statusShow = config.statusShow ? config.statusShow(values) : '';
   const menuContext = useMemo<MenuContext>(() => ({ values, reply: own, userData, extra }), [values, own, userData, extra]);
@@ -237,7 +255,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     navigation,
     values,
     Show3DotMenus,
-    reply: own,
+    reply: current ? own : undefined,
     listdata,
     body,
     menuContext,
