@@ -107,7 +107,7 @@ export function LoginNoticeScreen(): React.JSX.Element {
         <View style={styles.logoStrip}>
           <Image source={Images.loginLogo} style={styles.logo} resizeMode="center" />
         </View>
-        <View style={styles.frame}>
+        <View style={styles.frame} testID="notice-frame">
           <View style={styles.subjectPart}>
             <Text style={styles.subject}>{shownText(notice?.subject)}</Text>
           </View>
@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   logo: { width: windowSize.width / 2, height: 30 },
   frame: { width: '95%', height: '85%', backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.darkgrey },
   subjectPart: { height: '15%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  subject: { fontWeight: 'bold', color: Colors.darkgrey, fontSize: 15, textAlign: 'center' },
+  // No wider than its frame, so that a long unbroken subject wraps instead of widening the page.
+  subject: { fontWeight: 'bold', color: Colors.darkgrey, fontSize: 15, textAlign: 'center', maxWidth: '100%' },
   contentPart: { height: '70%', alignItems: 'center', justifyContent: 'center' },
   contentBox: { width: '85%', height: '95%', borderWidth: 1, borderColor: Colors.darkgrey, overflow: 'hidden', padding: 6 },
   buttonPart: { height: '15%', width: '80%', alignSelf: 'center', justifyContent: 'center' },

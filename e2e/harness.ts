@@ -135,6 +135,19 @@ export async function drawerClosed(page: Page): Promise<void> {
   }
 }
 
+/** Hands the page the service's reply on a path after `change` has had it (the rest as it came). */
+export async function changeReplies(page: Page, servicePath: string, change: (reply: Record<string, unknown>) => unknown): Promise<void> {
+  await page.route(`**/api/v3/${servicePath}`, async route => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: change(reply) });
+  });
+}
+
+/** Whether the page can be scrolled sideways. */
+export const scrollsSideways = (page: Page): Promise<boolean> =>
+  page.evaluate<boolean>('document.documentElement.scrollWidth > window.innerWidth');
+
 /** Signs in at the login form. */
 export async function signInAtForm(page: Page, email: string, password: string): Promise<void> {
   await byId(page, 'login-email').fill(email);

@@ -103,10 +103,12 @@ export function TwoColumnRow({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="row-columns">
       {top !== undefined ? <View style={styles.top}>{top}</View> : null}
       <View style={styles.columns}>
-        <View style={styles.left}>{left}</View>
+        <View style={styles.left} testID="row-left">
+          {left}
+        </View>
         {right === undefined ? null : (
           <View style={styles.right} testID="row-right">
             {right}
@@ -133,13 +135,15 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   left: { flex: 1, alignItems: 'flex-start' },
   right: { flex: 1, alignItems: 'flex-end' },
-  line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1 },
+  // A column's lines and badges are as wide as their text, but never wider than the column: a long
+  // unbroken value wraps inside it instead of running under the other column.
+  line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1, maxWidth: '100%' },
   bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
   boldLabel: { fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through' },
   columnLine: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 1 },
   columnLabel: { width: '25%', fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2 },
   columnValue: { flex: 1, alignItems: 'flex-end' },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2, maxWidth: '100%' },
   badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
 });
