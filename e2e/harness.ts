@@ -135,6 +135,17 @@ export async function drawerClosed(page: Page): Promise<void> {
   }
 }
 
+/** Opens the side menu, taps its rows of these labels in turn (the deepest of each) and waits until it has closed. */
+export async function openFromMenu(page: Page, ...labels: string[]): Promise<void> {
+  await byId(page, 'header-drawer').click();
+  for (const label of labels) {
+    const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
+    await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
+    await rows.nth((await rows.count()) - 1).click();
+  }
+  await drawerClosed(page);
+}
+
 /** Hands the page the service's reply on a path after `change` has had it (the rest as it came). */
 export async function changeReplies(page: Page, servicePath: string, change: (reply: Record<string, unknown>) => unknown): Promise<void> {
   await page.route(`**/api/v3/${servicePath}`, async route => {

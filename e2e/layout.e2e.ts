@@ -2,8 +2,8 @@
 // row's columns and the login notice's subject.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { byId, byText, changeReplies, drawerClosed, openApp, screenshot, scrollsSideways, sharedBrowser, signInAtForm, until } from './harness';
+import type { Locator } from 'playwright-core';
+import { byId, byText, changeReplies, openApp, openFromMenu, screenshot, scrollsSideways, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 const LONG = 'Averyveryverylongunbrokencompanynamewithoutanyblankatall'.repeat(3);
@@ -21,15 +21,6 @@ function assertWithin(inner: Box, outer: Box, what: string): void {
   assert.ok(inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5, `${what} stays inside its frame`);
 }
 
-async function openAllContacts(page: Page): Promise<void> {
-  await byId(page, 'header-drawer').click();
-  const entry = (label: string) => page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await entry('Contacts').first().click();
-  await entry('Contacts').nth(1).click();
-  await entry('ALL').click();
-  await drawerClosed(page);
-}
-
 describe('long texts', () => {
   test('a contact row wraps long values within their column', async () => {
     const { page, errors } = await openApp(browser());
@@ -39,7 +30,7 @@ describe('long texts', () => {
     });
     await signInAtForm(page, 'staff@example.com', 'staff123');
     await byId(page, 'placeholder-Dashboard').waitFor();
-    await openAllContacts(page);
+    await openFromMenu(page, 'Contacts', 'Contacts', 'ALL');
     const name = byText(page, LONG);
     await until(async () => (await name.count()) > 0, 'the long contact is shown');
     await screenshot(page, 'layout-long-contact');

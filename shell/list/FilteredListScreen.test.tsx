@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Capitalize, Get_StatisticsClient_List_Api, Get_Tickets_List_Api, TicketAssign_Update_Api, TicketStatus_Update_Api } from '../../service';
@@ -21,9 +21,13 @@ import type { ListRecord, ListScreenConfig, MenuItem, RefetchMode, RowProps } fr
 const LIST = 'support/ticket/list';
 const UPDATE = 'support/ticket/status/update';
 let rowRenders = 0;
+let rowMounts = 0;
 
 function TicketRow({ rowProps, selection, openDetail }: RowProps) {
   rowRenders += 1;
+  useEffect(() => {
+    rowMounts += 1;
+  }, []);
   return (
     <>
       <RowCheckBox selection={selection} id={rowProps.id as number} />
@@ -115,6 +119,7 @@ function search(text: string) {
 describe('FilteredListScreen', () => {
   beforeEach(() => {
     rowRenders = 0;
+    rowMounts = 0;
   });
 
   it('shows the rows of its latest request even when an earlier reply lands after them', async () => {
@@ -138,7 +143,7 @@ describe('FilteredListScreen', () => {
   // A reload under the filter entry chosen: "Open" asks the values of the rows shown, "Closed" others.
   describe.each([
     { entry: 'Closed', heldWhilePending: 0, afterFailure: 'No records found.' },
-    { entry: 'Open', heldWhilePending: 0, afterFailure: 'T-2' },
+    { entry: 'Open', heldWhilePending: 1, afterFailure: 'T-2' },
   ])('while a reload under "$entry" is pending, then failed', ({ entry, heldWhilePending, afterFailure }) => {
     it('shows the loading image once the busy flag clears, then its failure and only rows of the same values', async () => {
       const h = open();
@@ -194,6 +199,25 @@ describe('FilteredListScreen', () => {
     expect(body()).toBe('');
     await act(async () => reload.release({ status: 500, json: { msg: 'Broken' } }));
     expect(body()).toBe('');
+  });
+
+  it('keeps its rows mounted, hidden under the loading image, while another screen\'s request holds the busy flag', async () => {
+    const h = open();
+    await loaded();
+    const mounted = rowMounts;
+    const busy = (on: boolean) =>
+      act(() => {
+        bindFetchProps(h.store)(ActionTypes.Loading, on);
+      });
+    busy(true);
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByText('T-2')).toBeNull();
+    expect(screen.getByText('T-2', { includeHiddenElements: true })).toBeTruthy();
+    busy(false);
+    expect(shownTickets()).toEqual(['T-1', 'T-2', 'X-3', 'T-4']);
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(rowMounts).toBe(mounted);
+    expect(h.transport.on(LIST)).toHaveLength(1);
   });
 
   it('offers a filter menu taken from its reply, with its heading, and sends the entry\'s value in lower case', async () => {

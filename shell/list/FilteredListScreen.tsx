@@ -22,6 +22,7 @@ export type ListScreenViewProps<R extends ListRecord, X> = {
 /** Draws a list screen from its behaviour: header, body, and the 3-dot overlay on top. */
 export function ListScreenView<R extends ListRecord, X>({ api, row, content, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
   const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
+  const covered = api.body === 'loading';
   const footer = useMemo(() => <Footer loading={false} />, []);
   const closeMenu = () => {
     if (Show3DotMenus) {
@@ -43,23 +44,29 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
       <View style={styles.body} onStartShouldSetResponderCapture={closeMenu} testID="list-body">
         {row === undefined ? (
           content
-        ) : api.body === 'loading' ? (
-          <View style={styles.centred}>
-            <LoadingImage />
-          </View>
-        ) : api.body === 'rows' ? (
-          <>
-            <RowList
-              listdata={api.listdata}
-              Row={row}
-              context={api.rowContext}
-              footer={footer}
-              initialNumToRender={config.initialNumToRender}
-            />
-            {children}
-          </>
         ) : (
-          <NoRecords />
+          <>
+            {api.listdata.length > 0 ? (
+              // Kept mounted under the loading image, so that another screen's request leaves the rows,
+              // their count and the scroll position as they were.
+              <View style={styles.fill} aria-hidden={covered} testID="row-list-frame">
+                <RowList
+                  listdata={api.listdata}
+                  Row={row}
+                  context={api.rowContext}
+                  footer={footer}
+                  initialNumToRender={config.initialNumToRender}
+                />
+              </View>
+            ) : null}
+            {api.body === 'rows' ? children : null}
+            {api.body === 'empty' ? <NoRecords /> : null}
+            {covered ? (
+              <View style={styles.cover}>
+                <LoadingImage />
+              </View>
+            ) : null}
+          </>
         )}
       </View>
       {Show3DotMenus ? (
@@ -102,5 +109,6 @@ export function FilteredListScreen<R extends ListRecord, X = undefined>({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.litegrey1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.litegrey1 },
 });

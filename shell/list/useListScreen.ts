@@ -46,7 +46,7 @@ function valuesKey(values: Readonly<Record<string, string>>): string {
   return JSON.stringify(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
-/** What the body shows: the loading image, rows, or "No records found.". */
+/** What the body shows: the loading image (over any rows held), rows, or "No records found.". */
 export type ListBody = 'loading' | 'rows' | 'empty';
 
 export interface ListScreenApi<R extends ListRecord, X> {
@@ -63,7 +63,7 @@ export interface ListScreenApi<R extends ListRecord, X> {
   readonly reply: unknown;
   /**
    * The rows the list holds: those of the reply when it answers the latest filter values, or the
-   * search result over them.
+   * search result over them. They stay mounted under the loading image.
    */
   readonly listdata: readonly R[];
   readonly body: ListBody;
