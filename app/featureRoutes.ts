@@ -4,3 +4,4 @@ export { routes as contacts } from '../contacts/routes';
 export { routes as statistics } from '../statistics/routes';
 export { routes as overviews } from '../overviews/routes';
 export { routes as support } from '../support/routes';
+export { routes as solutions } from '../solutions/routes';

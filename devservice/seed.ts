@@ -1,6 +1,6 @@
 // The sample data of a fresh instance. Tests start their own instance.
 import { createAccountingData } from './fixtures/accounting';
-import { createCatalogue } from './fixtures/catalogue';
+import { createCatalogue, hardCaseSolutions } from './fixtures/catalogue';
 import { seededRandom } from './fixtures/common';
 import { addContactDetailSamples } from './fixtures/contactDetails';
 import { createContactsData } from './fixtures/contacts';
@@ -39,5 +39,9 @@ export function createState(origin: string, now: Date = new Date()): DevState {
     log: [],
   };
   addContactDetailSamples(state);
+  // Added last, so that no family's records change with them.
+  const edge = hardCaseSolutions(catalogue);
+  catalogue.tariffs.push(...edge.tariffs);
+  catalogue.testNumbers.push(...edge.testNumbers);
   return state;
 }

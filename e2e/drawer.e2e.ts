@@ -4,17 +4,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, openApp, screenshot, signInAtForm, until, sharedBrowser } from './harness';
+import { byId, openApp, screenshot, signInAtForm, tapMenu, until, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 const links = (page: Page) => page.getByRole('link').filter({ visible: true });
-
-/** Taps the deepest menu row of that label (a page may bear its group's label). */
-async function tapMenu(page: Page, label: string): Promise<void> {
-  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
-  await rows.nth((await rows.count()) - 1).click();
-}
 
 async function signInAsStaff(page: Page): Promise<void> {
   await signInAtForm(page, 'staff@example.com', 'staff123');

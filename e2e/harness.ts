@@ -119,6 +119,13 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
   }
 }
 
+/** Taps the deepest menu row of that label (a page may bear its group's label). */
+export async function tapMenu(page: Page, label: string): Promise<void> {
+  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
+  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
+  await rows.nth((await rows.count()) - 1).click();
+}
+
 /** Waits until the side menu has slid out of the window. */
 export async function drawerClosed(page: Page): Promise<void> {
   const menu = page.getByTestId('side-menu').first();

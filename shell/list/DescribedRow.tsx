@@ -33,6 +33,8 @@ interface LineCommon<R extends ListRecord> {
   readonly only?: UserKind;
   /** The whole line struck through. */
   readonly struck?: boolean;
+  /** At most this many lines of text; the rest is cut off. */
+  readonly maxLines?: number;
   /** The line is drawn only for the records this holds for. */
   readonly onlyIf?: (row: R) => boolean;
 }
@@ -100,10 +102,11 @@ export type CountryLine<R extends ListRecord> = LineCommon<R> &
 /** A text of its own after the label, whatever the record holds. */
 export type FixedLine<R extends ListRecord> = LineCommon<R> & { readonly kind: 'fixed'; readonly text: string };
 
-/** A line that no other kind draws, drawn by its own function of the row. */
-export type DrawnLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold'> & {
+/** A line that no other kind draws, drawn by its own function of the row and what the screen hands its rows. */
+export type DrawnLine<R extends ListRecord, X = unknown> = Omit<LineCommon<R>, 'bold' | 'maxLines'> & {
   readonly kind: 'drawn';
-  readonly draw: (row: R) => React.ReactNode;
+  // A method, so that a row of a screen's own extras still counts as a row of the template.
+  draw(row: R, extras: X): React.ReactNode;
 };
 
 /**
@@ -112,14 +115,14 @@ export type DrawnLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold'> & {
  */
 export type UrlLine<R extends ListRecord> = LineCommon<R> & ValueSource<R> & { readonly kind: 'url'; readonly text: string };
 
-export type RowLine<R extends ListRecord> =
+export type RowLine<R extends ListRecord, X = unknown> =
   | TextLine<R>
   | DateTimeLine<R>
   | LinkLine<R>
   | BadgeLine<R>
   | CountryLine<R>
   | FixedLine<R>
-  | DrawnLine<R>
+  | DrawnLine<R, X>
   | UrlLine<R>;
 
 export const LINK_REFUSED_TITLE = 'Alert';
@@ -133,12 +136,12 @@ async function openAddress(address: unknown): Promise<void> {
 }
 
 /** A row as data: the lines of its two columns, top to bottom, and a strip of lines above them. */
-export interface RowDescription<R extends ListRecord> {
-  readonly left: readonly RowLine<R>[];
+export interface RowDescription<R extends ListRecord, X = unknown> {
+  readonly left: readonly RowLine<R, X>[];
   /** Without a right column the left one takes the row's width. */
-  readonly right?: readonly RowLine<R>[];
+  readonly right?: readonly RowLine<R, X>[];
   /** Drawn side by side, centred, above the columns (a strip of badges). */
-  readonly strip?: readonly RowLine<R>[];
+  readonly strip?: readonly RowLine<R, X>[];
   /** `column`: each label in a column of its own, the value right-aligned beside it. */
   readonly labels?: 'column';
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
@@ -241,19 +244,19 @@ export function lineContent<R extends ListRecord>(
   return text === null ? null : { label: line.label ?? label, text };
 }
 
-function drawLine<R extends ListRecord>(
-  line: RowLine<R>,
+function drawLine<R extends ListRecord, X>(
+  line: RowLine<R, X>,
   key: number,
-  props: RowProps<R>,
+  props: RowProps<R, X>,
   countries: CountryIndex,
-  labels: RowDescription<R>['labels'],
+  labels: RowDescription<R, X>['labels'],
 ): React.ReactNode {
   const kind = userKind(props.UserAccess?.access);
   if ((line.only !== undefined && line.only !== kind) || (line.onlyIf && !line.onlyIf(props.rowProps))) {
     return null;
   }
   if (line.kind === 'drawn') {
-    return <React.Fragment key={key}>{line.draw(props.rowProps)}</React.Fragment>;
+    return <React.Fragment key={key}>{line.draw(props.rowProps, props.extras)}</React.Fragment>;
   }
   const content = lineContent(line, props.rowProps, countries);
   if (!content) {
@@ -298,6 +301,7 @@ function drawLine<R extends ListRecord>(
       struck={line.struck}
       valueColor={valueColor}
       onPress={onPress}
+      numberOfLines={line.maxLines}
     />
   );
   return labels === 'column' ? (
@@ -310,10 +314,12 @@ function drawLine<R extends ListRecord>(
 }
 
 /** The row component that draws a row description; rows redraw only when their record or list changes. */
-export function describedRow<R extends ListRecord>(description: RowDescription<R>): RowComponent<R> & { readonly description: RowDescription<R> } {
-  function DescribedRowView(props: RowProps<R>): React.JSX.Element {
+export function describedRow<R extends ListRecord, X = unknown>(
+  description: RowDescription<R, X>,
+): RowComponent<R, X> & { readonly description: RowDescription<R, X> } {
+  function DescribedRowView(props: RowProps<R, X>): React.JSX.Element {
     const countries = useCountryIndex();
-    const lines = (column: readonly RowLine<R>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
+    const lines = (column: readonly RowLine<R, X>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
     const { checkBoxFor } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
     return (

@@ -49,6 +49,7 @@ export function Line({
   valueColor,
   style,
   onPress,
+  numberOfLines,
 }: {
   label: string;
   value?: unknown;
@@ -60,9 +61,10 @@ export function Line({
   valueColor?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  numberOfLines?: number;
 }): React.JSX.Element {
   return (
-    <Text style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, style]}>
+    <Text style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, style]} numberOfLines={numberOfLines}>
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {onPress ? (
         <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">

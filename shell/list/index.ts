@@ -3,7 +3,7 @@ export type { FilteredListScreenProps, ListScreenViewProps } from './FilteredLis
 export { useListScreen } from './useListScreen';
 export type { ListBody, ListScreenApi } from './useListScreen';
 export { listScreen, listConfigOf } from './listScreen';
-export type { ListScreen } from './listScreen';
+export type { ListScreen, ListScreenParts } from './listScreen';
 export { initialValues, listRequest } from './request';
 export { describedRow } from './DescribedRow';
 export type * from './DescribedRow';
@@ -13,3 +13,4 @@ export { QuickDateFilter } from './QuickDateFilter';
 export { Selection } from './selection';
 export type { RecordId } from '../records';
 export type * from './types';
+export { groupKeywordColor, isColour } from './colourRules';

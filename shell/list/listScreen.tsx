@@ -4,19 +4,38 @@ import { FilteredListScreen } from './FilteredListScreen';
 import type { ListRecord, ListScreenConfig } from './types';
 
 /** A screen made from a list config; the config stays reachable from the screen. */
-export type ListScreen<R extends ListRecord = ListRecord, F extends StoreField = StoreField> = (() => React.JSX.Element) & {
-  readonly listConfig: ListScreenConfig<R, unknown, F>;
+export type ListScreen<R extends ListRecord = ListRecord, F extends StoreField = StoreField, X = unknown> = (() => React.JSX.Element) & {
+  readonly listConfig: ListScreenConfig<R, X, F>;
 };
+
+/** What a member adds around the template: what its rows are handed, and what is drawn over the rows (its dialogs). */
+export interface ListScreenParts<X> {
+  readonly extras: X;
+  readonly children?: React.ReactNode;
+}
 
 /**
  * The screen of a list member: the template run by its config. The record type is taken from the
  * row and the field from the list operation, so a field the operation does not fill, or a search
- * field the record lacks, fails to compile.
+ * field the record lacks, fails to compile. A member whose rows open dialogs gives the hook that
+ * holds them; it runs in the screen.
  */
-export function listScreen<R extends ListRecord, F extends StoreField>(config: ListScreenConfig<R, unknown, F>): ListScreen<R, F> {
-  function ListMemberScreen(): React.JSX.Element {
-    return <FilteredListScreen config={config} />;
-  }
+export function listScreen<R extends ListRecord, F extends StoreField, X = unknown>(
+  config: ListScreenConfig<R, X, F>,
+  useParts?: () => ListScreenParts<X>,
+): ListScreen<R, F, X> {
+  const ListMemberScreen: (() => React.JSX.Element) & { displayName?: string } = useParts
+    ? function ListMemberScreen(): React.JSX.Element {
+        const { extras, children } = useParts();
+        return (
+          <FilteredListScreen config={config} extras={extras}>
+            {children}
+          </FilteredListScreen>
+        );
+      }
+    : function ListMemberScreen(): React.JSX.Element {
+        return <FilteredListScreen config={config} />;
+      };
   ListMemberScreen.displayName = `ListScreen(${config.route})`;
   return Object.assign(ListMemberScreen, { listConfig: config });
 }

@@ -1,0 +1,6 @@
+import { Capitalize } from '../service';
+
+/** A line labelled with its field's own name, title-cased, and ": " ("solution_billing" reads "Solution Billing: "). */
+export function labelled<const K extends string>(field: K): { readonly label: string; readonly field: K } {
+  return { label: `${Capitalize(field)}: `, field };
+}

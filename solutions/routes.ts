@@ -1,0 +1,11 @@
+import { UiTexts } from '../shell/tables';
+import type { FeatureRoutes } from '../shell/navigation/screens';
+
+export const routes = {
+  [UiTexts.solutions]: () => import('./SolutionsScreen'),
+  [UiTexts.solutions_ts]: () => import('./TrafficSettingsScreen'),
+  [UiTexts.routess]: () => import('./SolutionRoutesScreen'),
+  [UiTexts.overridess]: () => import('./TrafficOverrideScreen'),
+  [UiTexts.filess]: () => import('./ImportFilesScreen'),
+  [UiTexts.marginschema]: () => import('./MarginSchemaScreen'),
+} satisfies FeatureRoutes;
