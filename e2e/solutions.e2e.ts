@@ -86,7 +86,7 @@ describe('solutions', () => {
     await until(async () => (await links(page).count()) > 0, 'the routes are back');
 
     await openSolutionsEntry(page, 'FILES');
-    const view = page.locator('[data-testid^="file-view-"]').filter({ visible: true });
+    const view = page.getByRole('link', { name: 'View', exact: true }).filter({ visible: true });
     await until(async () => (await view.count()) > 0, 'file rows are shown');
     await screenshot(page, 'solutions-files');
     // The file's host lies outside this machine: its page is answered here.

@@ -1,9 +1,6 @@
-import React from 'react';
 import { Get_SolutionsFiles_Api } from '../service';
 import { Colors, UiTexts } from '../shell/tables';
 import { describedRow, listScreen, type ListScreen } from '../shell/list';
-import { openHtmlLink } from '../platform/html/links';
-import { FileLink } from './RowButtons';
 
 /** An import file of a supplier's solutions. */
 export type ImportFileRecord = {
@@ -26,7 +23,7 @@ export const ImportFileRow = describedRow<ImportFileRecord>({
   ],
   right: [
     // Only a web address is opened; any other does nothing, as a failed open does.
-    { kind: 'drawn', draw: row => <FileLink onPress={() => openHtmlLink(row.filename)} testID={`file-view-${String(row.id)}`} /> },
+    { kind: 'url', label: 'File: ', field: 'filename', text: 'View', bold: true, quiet: true },
     { label: 'File Type: ', field: 'file_type' },
   ],
 });

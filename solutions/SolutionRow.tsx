@@ -44,7 +44,7 @@ export const numbersColor = (number: unknown): string => (isColour(number) ? num
 /** One solution: its name (a link to its overview), status, group and billing on the left; payouts and the two number buttons on the right. */
 export const SolutionRow = describedRow<SolutionRecord, SolutionExtras>({
   left: [
-    { kind: 'link', ...labelled('solution'), bold: true },
+    { kind: 'link', ...labelled('solution'), bold: 'label' },
     { kind: 'badge', ...labelled('status'), form: 'capitalize', color: (_text, row) => statusColor(row.status), testID: 'solution-status' },
     { kind: 'badge', label: `${Capitalize('banner')}: $`, field: 'group_keyword', color: groupKeywordColor, testID: 'solution-group' },
     labelled('code'),

@@ -278,6 +278,19 @@ describe('describedRow', () => {
     expect(screen.getByTestId('st')).toBeTruthy();
   });
 
+  it('reports nothing on a quiet line, neither a refused address nor a failed open', async () => {
+    const fakes = platformFakes();
+    fakes.links.failing = true;
+    drawRow(
+      { left: [{ kind: 'url', field: 'other', text: 'View', quiet: true }, { kind: 'url', field: 'name', text: 'Open', quiet: true }], right: [] },
+      { rowProps: { other: 'https://a.example/f', name: 'file:///etc/passwd' } },
+    );
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    await act(async () => fireEvent.press(screen.getByText('Open')));
+    expect(fakes.links.opened).toEqual(['https://a.example/f']);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
   it('draws its country lines once the country data set has been read', async () => {
     const data = new FakeCountryData([germany]);
     const release = data.hold();

@@ -111,9 +111,11 @@ export type DrawnLine<R extends ListRecord, X = unknown> = Omit<LineCommon<R>, '
 
 /**
  * A link text (`text`, e.g. "View") in place of the value, an address that a press opens outside the
- * app when it is a whole http(s) address; for any other value the user is told it cannot be opened.
+ * app when it is a whole http(s) address; for any other value the user is told it cannot be opened,
+ * unless the line is `quiet`: then an address that is not opened is not reported.
  */
-export type UrlLine<R extends ListRecord> = LineCommon<R> & ValueSource<R> & { readonly kind: 'url'; readonly text: string };
+export type UrlLine<R extends ListRecord> = LineCommon<R> &
+  ValueSource<R> & { readonly kind: 'url'; readonly text: string; readonly quiet?: true };
 
 export type RowLine<R extends ListRecord, X = unknown> =
   | TextLine<R>
@@ -129,8 +131,8 @@ export const LINK_REFUSED_TITLE = 'Alert';
 export const LINK_REFUSED_MESSAGE = 'This file cannot be opened.';
 
 /** Opens a line's address, or says that it cannot be opened. */
-async function openAddress(address: unknown): Promise<void> {
-  if (!(await openLink(address))) {
+async function openAddress(address: unknown, quiet: boolean): Promise<void> {
+  if (!(await openLink(address)) && !quiet) {
     showAlert(LINK_REFUSED_TITLE, LINK_REFUSED_MESSAGE);
   }
 }
@@ -286,7 +288,7 @@ function drawLine<R extends ListRecord, X>(
     ? () => props.openDetail(props.rowProps, line.link)
     : line.kind === 'url'
     ? () => {
-        openAddress(sourceOf(line, props.rowProps).value);
+        openAddress(sourceOf(line, props.rowProps).value, line.quiet === true);
       }
     : undefined;
   const bold = line.bold === true || (line.kind === 'link' && !linked);
