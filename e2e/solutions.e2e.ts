@@ -79,8 +79,9 @@ describe('solutions', () => {
     const supplier = links(page).nth(0);
     const name = (await supplier.textContent()) ?? '';
     await supplier.click();
-    await byId(page, 'placeholder-ae_contactDetails').waitFor();
+    await byId(page, 'detail-header-back').waitFor();
     await byText(page, name).waitFor();
+    await screenshot(page, 'solutions-route-supplier');
     await byId(page, 'detail-header-back').click();
     await byText(page, 'Routes').waitFor();
     await until(async () => (await links(page).count()) > 0, 'the routes are back');
