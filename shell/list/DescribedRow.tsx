@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Capitalize } from '../../service/Capitalize';
 import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
-import { openLink } from '../../platform/html';
+import { openLink } from '../../platform/html/links';
 import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
 import { upperFirst } from '../text';
