@@ -5,3 +5,4 @@ export { routes as statistics } from '../statistics/routes';
 export { routes as overviews } from '../overviews/routes';
 export { routes as support } from '../support/routes';
 export { routes as solutions } from '../solutions/routes';
+export { routes as accounting } from '../accounting/routes';

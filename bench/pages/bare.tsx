@@ -109,7 +109,7 @@ function BarePage(): React.JSX.Element {
       {rows ? (
         <View style={listStyle}>
           <Text role="heading" style={styles.heading}>
-            {config.title}
+            {typeof config.title === 'string' ? config.title : config.route}
           </Text>
           <FlatList
             data={rows}

@@ -131,8 +131,8 @@ export type ListBehaviour<R extends ListRecord = ListRecord, X = unknown, F exte
 export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown, F extends StoreField = StoreField> {
   /** The drawer route the screen stands on; row links send it back as `backstackkey`. */
   readonly route: DrawerRouteName;
-  /** The header title (it decides the header's icons); the route name unless given. */
-  readonly title?: string;
+  /** The header title (it decides the header's icons); the route name unless given; a function where it depends on the user. */
+  readonly title?: string | ((userData: UserStatusRecord | undefined) => string);
   /** Gives the search icon to a title that no title list holds. */
   readonly iconVisible?: boolean;
   /** The store field the list operation fills (taken from `load`: a field it does not fill fails to compile). */

@@ -251,7 +251,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
 
   return {
     config,
-    title: config.title ?? config.route,
+    title: typeof config.title === 'function' ? config.title(userData) : (config.title ?? config.route),
     navigation,
     values,
     Show3DotMenus,
