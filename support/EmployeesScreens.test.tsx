@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors, UiTexts } from '../shell/tables';
 import { EmployeeRoleScreen, EmployeesScreen } from './EmployeesScreens';
-import { badgeFill, bodiesOn, openList, openMenu, rowsReply } from './listTesting';
+import { badgeFill, bodiesOn, openList, openMenu, rowsReply } from '../shell/testing/listTesting';
 
 const LIST = 'employee/list';
 const ROLES = 'employee/role/list';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Colors } from '../shell/tables';
 import { LoginLogScreen, MessageLogScreen, SystemLogScreen, VerificationLogScreen } from './LogScreens';
 import { BadgeFills } from './badgeFills';
-import { badgeFill, bodiesOn, openList, openMenu, rowsReply } from './listTesting';
+import { badgeFill, bodiesOn, openList, openMenu, rowsReply } from '../shell/testing/listTesting';
 
 const SYSTEM = 'system/log';
 const VERIFICATION = 'verification/log';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UiTexts } from '../shell/tables';
 import { PackagesScreen } from './PackagesScreen';
-import { bodiesOn, openList, rowsReply, search } from './listTesting';
+import { bodiesOn, openList, rowsReply, search } from '../shell/testing/listTesting';
 
 const LIST = 'package/list';
 

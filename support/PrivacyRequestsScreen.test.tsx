@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '../shell/tables';
 import { PrivacyRequestsScreen } from './PrivacyRequestsScreen';
 import { BadgeFills } from './badgeFills';
-import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from './listTesting';
+import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from '../shell/testing/listTesting';
 
 const LIST = 'request/list';
 

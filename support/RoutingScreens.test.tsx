@@ -7,7 +7,7 @@ import {
   RoutingPhoneScreen,
   RoutingVoiceScreen,
 } from './RoutingScreens';
-import { openList, rowsReply } from './listTesting';
+import { openList, rowsReply } from '../shell/testing/listTesting';
 
 const record = {
   date: '2026-02-01 10:00:00',

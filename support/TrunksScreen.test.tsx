@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '../shell/tables';
 import { platformFakes } from '../platform/testing';
 import { TrunksScreen } from './TrunksScreen';
-import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from './listTesting';
+import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from '../shell/testing/listTesting';
 
 const LIST = 'trunk/list';
 const UPDATE = 'trunk/status/update';

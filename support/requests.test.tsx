@@ -6,7 +6,7 @@ import { PackagesScreen } from './PackagesScreen';
 import { PrivacyRequestsScreen } from './PrivacyRequestsScreen';
 import { RoutingConferenceScreen, RoutingIpScreen, RoutingPhoneScreen, RoutingVoiceScreen } from './RoutingScreens';
 import { TrunksScreen } from './TrunksScreen';
-import { bodiesOn, openList, rowsReply } from './listTesting';
+import { bodiesOn, openList, rowsReply } from '../shell/testing/listTesting';
 
 const PAGE = { take: 50, skip: 0, page: 1, pageSize: 50 };
 const byDate = { sort: [{ field: 'date', dir: 'desc' }] };

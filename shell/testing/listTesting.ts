@@ -1,13 +1,13 @@
-// Shared by the list member tests of this folder: opening a member on its route with its replies,
+// Shared by the list member tests: opening a member on its route with its replies,
 // the header search, and what the rows show.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderScreen, type ScreenHarness } from '../shell/testing/renderScreen';
-import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
-import type { DrawerScreenTable } from '../shell/navigation/screens';
-import type { FakeReply, FakeRequest } from '../service/fakeTransport';
-import type { ListScreen } from '../shell/list';
+import { renderScreen, type ScreenHarness } from './renderScreen';
+import type { DrawerRouteName } from '../navigation/drawerRoutes';
+import type { DrawerScreenTable } from '../navigation/screens';
+import type { FakeReply, FakeRequest } from '../../service/fakeTransport';
+import type { ListScreen } from '../list';
 
 /** Opens a list member on its own route, the paths answered as given. */
 export function openList(
