@@ -34,6 +34,7 @@ export const InvoicePositionsScreen: ListScreen<PositionRecord> = listScreen({
   checkBoxes: true,
   statusShow: statusShown('status'),
   initialNumToRender: 5,
+  keyBy: 'rowId',
 });
 
 export default InvoicePositionsScreen;

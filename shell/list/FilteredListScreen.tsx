@@ -56,6 +56,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
                   context={api.rowContext}
                   footer={footer}
                   initialNumToRender={config.initialNumToRender}
+                  keyBy={config.keyBy}
                 />
               </View>
             ) : null}

@@ -4,16 +4,18 @@ import type { ListRecord, RowListProps } from './types';
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
-function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, header, initialNumToRender = 10 }: RowListProps<R, X>) {
+function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, header, initialNumToRender = 10, keyBy }: RowListProps<R, X>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => <Row {...context} rowProps={item} index={index} />,
     [Row, context],
   );
+  const { rowId } = context;
+  const byRowId = useCallback((row: R, index: number) => String(rowId(row) ?? index), [rowId]);
   return (
     <FlatList
       data={listdata}
       renderItem={renderItem}
-      keyExtractor={byPosition}
+      keyExtractor={keyBy === 'rowId' ? byRowId : byPosition}
       bounces={false}
       initialNumToRender={initialNumToRender}
       ListHeaderComponent={header}
@@ -24,7 +26,7 @@ function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, 
 }
 
 /**
- * The list view of a list screen: one row per record, keyed by position, ten drawn at first. It is
+ * The list view of a list screen: one row per record, keyed by position (or by `rowId`), ten drawn at first. It is
  * drawn again only when it gets other rows, another row component or another row context.
  */
 export const RowList = React.memo(RowListView) as typeof RowListView;

@@ -162,6 +162,8 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   readonly select?: (state: StoreState) => unknown;
   /** How many rows the list draws at first (10). */
   readonly initialNumToRender?: number;
+  /** Rows keyed by their `rowId` rather than by their position. */
+  readonly keyBy?: 'rowId';
 }
 
 export interface RowListProps<R extends ListRecord, X> {
@@ -177,4 +179,5 @@ export interface RowListProps<R extends ListRecord, X> {
   /** Accepted for the list's callers; no list asks for a further page. */
   loadMore?: () => void;
   initialNumToRender?: number;
+  keyBy?: 'rowId';
 }
