@@ -25,6 +25,7 @@ type Rec = {
   absent?: string;
   naught?: string;
   half?: string;
+  list?: readonly string[];
 };
 
 const germany = { code: 'DE', name: 'Germany', flag: '🇩🇪', callingCodes: ['49'] };
@@ -44,6 +45,7 @@ const record: Rec = {
   phone: '4930',
   naught: '0',
   half: '0.5',
+  list: ['a', 'b'],
 };
 
 const dashes = (when: FallbackWhen) => ({ text: '--', when }) as const;
@@ -81,6 +83,12 @@ describe('lineContent', () => {
     ['a position: a name through Capitalize', { position: 5 }, { label: 'Zero: ', text: '0' }],
     ['a position with a label of its own', { position: 1, label: 'Who: ' }, { label: 'Who: ', text: 'anna maria' }],
     ['a position past the last member', { position: 40 }, { label: '', text: '' }],
+    ['a list as its JSON text', { position: 13, form: 'json' }, { label: 'List: ', text: '["a","b"]' }],
+    ['null as its JSON text', { position: 4, form: 'json' }, { label: 'Nul: ', text: 'null' }],
+    ['a text and a number as they are in JSON form', { position: 1, form: 'json' }, { label: 'Name: ', text: 'anna maria' }],
+    ['a number in JSON form', { field: 'zero', form: 'json' }, { label: '', text: '0' }],
+    ['a missing position in JSON form', { position: 40, form: 'json' }, { label: '', text: '' }],
+    ['a list without JSON form as empty', { field: 'list' }, { label: '', text: '' }],
     ['fields joined, an empty one keeping its place', { label: 'At: ', fields: ['name', 'empty', 'phone'], join: ' ' }, { label: 'At: ', text: 'anna maria  4930' }],
     ['a fallback text of any length', { field: 'absent', fallback: { text: 'Last St', when: 'either' } }, { label: '', text: 'Last St' }],
     ['positions: values run together under the last one\'s name', { positions: [9, 10] }, { label: 'Phone: ', text: 'zz4930' }],

@@ -21,8 +21,11 @@ export interface Fallback {
   readonly when: FallbackWhen;
 }
 
-/** A value's display form: every word capitalised (`Capitalize`), or only its first character. */
-export type ValueForm = 'capitalize' | 'upperFirst';
+/**
+ * A value's display form: every word capitalised (`Capitalize`), only its first character, or, for
+ * members of any type, a value that is no text or number as its JSON text.
+ */
+export type ValueForm = 'capitalize' | 'upperFirst' | 'json';
 
 interface LineCommon<R extends ListRecord> {
   /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
@@ -185,6 +188,10 @@ function sourceOf<R extends ListRecord>(line: ValueSource<R>, row: R): { value: 
   return { value, label: `${Capitalize(key)}: ` };
 }
 
+function jsonText(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value);
+}
+
 function formed(text: string, form: ValueForm | undefined): string {
   return form === 'capitalize' ? String(Capitalize(text)) : form === 'upperFirst' ? upperFirst(text) : text;
 }
@@ -241,7 +248,7 @@ export function lineContent<R extends ListRecord>(
   if (line.kind === 'badge' && line.text !== undefined) {
     return { label: line.label ?? label, text: typeof line.text === 'function' ? line.text(row) : line.text };
   }
-  const raw = shown(value);
+  const raw = line.form === 'json' ? jsonText(value) : shown(value);
   const text = valueText(value, line, formed(line.kind === 'date' || line.kind === 'time' ? dateTimePart(raw, line.kind) : raw, line.form));
   return text === null ? null : { label: line.label ?? label, text };
 }

@@ -58,7 +58,7 @@ export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapter
                     testID={`filter-${filter.key}-${entry.name}`}
                   >
                     {i === 0 && filter.heading ? <Text style={[styles.entry, styles.heading]}>{filter.heading}</Text> : null}
-                    <Text style={[styles.entry, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+                    <Text style={[styles.entry, filter.largeEntries ? styles.large : null, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
                   </Pressable>
                 );
               })}
@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   menus: { flexDirection: 'row', alignItems: 'flex-start' },
   entry: { fontSize: 12, lineHeight: 25, paddingHorizontal: 7, color: Colors.black },
   heading: { color: Colors.white, backgroundColor: Colors.bluen },
+  large: { fontSize: 15, lineHeight: 30 },
   chosen: { backgroundColor: Colors.litegrey1, color: Colors.headerColor },
 });

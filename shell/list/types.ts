@@ -69,6 +69,8 @@ export interface FilterConfig {
   readonly visible?: (context: MenuContext) => boolean;
   /** `false`: no entry is highlighted, whatever the value. */
   readonly highlight?: false;
+  /** Entries of size 15 and line height 30, larger than the template's. */
+  readonly largeEntries?: true;
 }
 
 export interface BulkAction {
