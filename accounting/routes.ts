@@ -12,4 +12,8 @@ export const routes = {
   [UiTexts.invoicepositions]: () => import('./InvoicePositionsScreen'),
   [drawerRouteName('CNPOS')]: () => import('./CreditNotePositionNotificationsScreen'),
   [drawerRouteName('CNPMerged')]: () => import('./MergedCreditNotePositionsScreen'),
+  [UiTexts.mypaymentmethod]: () => import('./MyPaymentMethodsScreen'),
+  [UiTexts.allpaymentmethod]: () => import('./AllPaymentMethodsScreen'),
+  [UiTexts.global_setting]: () => import('./PaymentSettingsScreen'),
+  [UiTexts.custom_setting]: () => import('./PaymentSettingsScreen').then(m => ({ default: m.CustomPaymentSettingsScreen })),
 } satisfies FeatureRoutes;

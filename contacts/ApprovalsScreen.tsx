@@ -1,6 +1,6 @@
 import { Get_Approval_List_Api } from '../service';
 import { Colors, UiTexts } from '../shell/tables';
-import { RowList, describedRow, listScreen, type ListScreen } from '../shell/list';
+import { RowList, capitalizedBadge, describedRow, listScreen, type ListScreen } from '../shell/list';
 
 /** A document approval as the service sends it for the signed-in user. */
 export type ApprovalRecord = {
@@ -16,14 +16,7 @@ const dashes = { text: '--', when: 'either' } as const;
 
 export const ApprovalRow = describedRow<ApprovalRecord>({
   left: [
-    {
-      kind: 'badge',
-      label: 'Status: ',
-      field: 'account_approved',
-      form: 'capitalize',
-      color: (_text, row) => (row.account_approved === 'approved' ? Colors.green : Colors.headerColor),
-      testID: 'approval-status',
-    },
+    capitalizedBadge('account_approved', 'approved', Colors.headerColor, 'approval-status', 'Status: '),
     { label: 'Date: ', field: 'date' },
     { label: 'Contact: ', field: 'contact' },
   ],

@@ -1,5 +1,5 @@
 import { Colors } from '../shell/tables';
-import { describedRow } from '../shell/list';
+import { activeStatusBadge, describedRow } from '../shell/list';
 
 /** A contact of the staff's contact lists, as the service sends it. */
 export type ContactListRecord = {
@@ -26,13 +26,7 @@ const dash = { text: '-', when: 'either' } as const;
 /** One contact card: check box, status, name link, company, account and access on the left; the rest on the right. */
 export const ContactRow = describedRow<ContactListRecord>({
   left: [
-    {
-      kind: 'badge',
-      field: 'status',
-      form: 'upperFirst',
-      color: text => (text === 'Active' ? Colors.green : Colors.red),
-      testID: 'contact-status',
-    },
+    activeStatusBadge('status', 'contact-status'),
     { kind: 'link', label: 'Contact: ', field: 'contact' },
     { label: 'Company: ', field: 'company' },
     { label: 'Account: ', field: 'account' },

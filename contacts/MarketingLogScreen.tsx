@@ -1,7 +1,7 @@
 import { Get_Marketing_All_Api } from '../service';
 import { Colors, FilterMenus, UiTexts } from '../shell/tables';
 import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
-import { RowList, describedRow, listScreen, type ListScreen } from '../shell/list';
+import { RowList, capitalizedBadge, describedRow, listScreen, type ListScreen } from '../shell/list';
 
 /** One marketing e-mail of a log, with its delivery status. */
 export type MarketingMailRecord = {
@@ -15,13 +15,7 @@ export type MarketingMailRecord = {
 
 export const MarketingLogRow = describedRow<MarketingMailRecord>({
   left: [
-    {
-      kind: 'badge',
-      field: 'status',
-      form: 'capitalize',
-      color: (_text, row) => (row.status === 'sent' ? Colors.green : Colors.appcolor),
-      testID: 'mail-status',
-    },
+    capitalizedBadge('status', 'sent', Colors.appcolor, 'mail-status'),
     { label: 'Date: ', field: 'date', bold: true },
     { label: 'From: ', field: 'from', valueColor: Colors.grey },
   ],

@@ -142,13 +142,6 @@ export async function drawerClosed(page: Page): Promise<void> {
   }
 }
 
-/** Taps the deepest menu row of that label (a page may bear its group's label). */
-export async function tapMenu(page: Page, label: string): Promise<void> {
-  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
-  await rows.nth((await rows.count()) - 1).click();
-}
-
 /** Opens the side menu, taps its rows of these labels in turn (the deepest of each) and waits until it has closed. */
 export async function openFromMenu(page: Page, ...labels: string[]): Promise<void> {
   await byId(page, 'header-drawer').click();

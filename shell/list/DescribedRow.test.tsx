@@ -227,6 +227,13 @@ describe('describedRow', () => {
     expect(within(spread[0]).getByTestId('end')).toBeTruthy();
   });
 
+  it('keeps the height of a line that shows nothing', () => {
+    drawRow({ left: [{ field: 'absent' }, { field: 'name' }] });
+    const [blank, filled] = screen.UNSAFE_getAllByType(Text).map(line => StyleSheet.flatten(line.props.style));
+    expect(blank.minHeight).toBeGreaterThan(0);
+    expect(filled.minHeight).toBeUndefined();
+  });
+
   it('draws a bold label before a value of the plain weight', () => {
     drawRow({ left: [{ label: 'Name: ', field: 'name', bold: 'label' }], right: [] });
     const line = screen.getByText('anna maria', { exact: false });

@@ -5,6 +5,7 @@ import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/co
 import { openLink } from '../../platform/html/links';
 import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
+import { Colors } from '../tables';
 import { upperFirst } from '../text';
 import { Badge, ColumnLine, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
@@ -129,6 +130,25 @@ export type RowLine<R extends ListRecord, X = unknown> =
   | FixedLine<R>
   | DrawnLine<R, X>
   | UrlLine<R>;
+
+/**
+ * The status badge of contacts and payment accounts: the value with its first letter raised, green
+ * when that reads "Active", red for anything else.
+ */
+export function activeStatusBadge<R extends ListRecord>(field: FieldOf<R>, testID: string, label?: string): BadgeLine<R> {
+  return { kind: 'badge', label, field, form: 'upperFirst', color: text => (text === 'Active' ? Colors.green : Colors.red), testID };
+}
+
+/** A badge of the value through `Capitalize`: green only when the value is exactly `greenFor`, else `otherwise`. */
+export function capitalizedBadge<R extends ListRecord>(
+  field: FieldOf<R>,
+  greenFor: string,
+  otherwise: string,
+  testID: string,
+  label?: string,
+): BadgeLine<R> {
+  return { kind: 'badge', label, field, form: 'capitalize', color: (_text, row) => (row[field] === greenFor ? Colors.green : otherwise), testID };
+}
 
 export const LINK_REFUSED_TITLE = 'Alert';
 export const LINK_REFUSED_MESSAGE = 'This file cannot be opened.';

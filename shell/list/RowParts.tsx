@@ -64,7 +64,11 @@ export function Line({
   numberOfLines?: number;
 }): React.JSX.Element {
   return (
-    <Text style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, style]} numberOfLines={numberOfLines}>
+    // A line without label or value keeps its height, so the lines below it stay in their places.
+    <Text
+      style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, label === '' && shown(value) === '' ? styles.blank : null, style]}
+      numberOfLines={numberOfLines}
+    >
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {onPress ? (
         <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">
@@ -141,6 +145,7 @@ const styles = StyleSheet.create({
   // unbroken value wraps inside it instead of running under the other column.
   line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1, maxWidth: '100%' },
   bold: { fontWeight: 'bold', fontSize: FontSizes.tarrifscreenlt1 },
+  blank: { minHeight: FontSizes.tarrifscreenlt2 * 1.4 },
   boldLabel: { fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through' },
   columnLine: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 1 },

@@ -5,7 +5,7 @@ export type { ListBody, ListScreenApi } from './useListScreen';
 export { listScreen, listConfigOf } from './listScreen';
 export type { ListScreen, ListScreenParts } from './listScreen';
 export { initialValues, listRequest } from './request';
-export { describedRow } from './DescribedRow';
+export { activeStatusBadge, capitalizedBadge, describedRow } from './DescribedRow';
 export type * from './DescribedRow';
 export { RowList, Flatlist } from './RowList';
 export { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
