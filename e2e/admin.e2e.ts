@@ -4,16 +4,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, control, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byId, byText, control, openApp, screenshot, sharedBrowser, signInAtForm, tapMenu, until } from './harness';
 
 const browser = sharedBrowser();
-
-/** Taps the deepest menu row of that label (a page may bear its group's label). */
-async function tapMenu(page: Page, label: string): Promise<void> {
-  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
-  await rows.nth((await rows.count()) - 1).click();
-}
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
