@@ -13,4 +13,5 @@ export const routes = {
   [UiTexts.tariffnotification]: () => import('./MarketingLogScreen'),
   [UiTexts.contactnotification]: () => import('./MarketingLogScreen').then(m => ({ default: m.MarketingContactLogScreen })),
   [UiTexts.customnotification]: () => import('./MarketingLogScreen').then(m => ({ default: m.MarketingCustomLogScreen })),
+  [UiTexts.clients]: () => import('./ClientsScreen'),
 } satisfies FeatureRoutes;
