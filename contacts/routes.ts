@@ -14,4 +14,5 @@ export const routes = {
   [UiTexts.contactnotification]: () => import('./MarketingLogScreen').then(m => ({ default: m.MarketingContactLogScreen })),
   [UiTexts.customnotification]: () => import('./MarketingLogScreen').then(m => ({ default: m.MarketingCustomLogScreen })),
   [UiTexts.clients]: () => import('./ClientsScreen'),
+  [UiTexts.clientPT]: () => import('./ClientPayoutsScreen'),
 } satisfies FeatureRoutes;
