@@ -72,7 +72,7 @@ export function ClientPayoutsScreen(): React.JSX.Element {
   useEffect(() => {
     // Once per mount: the drawer keeps the screen, and a later visit shows the first load.
     Fetch_Props(ActionTypes.Loading, true);
-    void Get_Client_Payouts_Api(
+    Get_Client_Payouts_Api(
       Fetch_Props,
       store.getState().token,
       settings.referrer,
