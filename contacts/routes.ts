@@ -15,4 +15,5 @@ export const routes = {
   [UiTexts.customnotification]: () => import('./MarketingLogScreen').then(m => ({ default: m.MarketingCustomLogScreen })),
   [UiTexts.clients]: () => import('./ClientsScreen'),
   [UiTexts.clientPT]: () => import('./ClientPayoutsScreen'),
+  [UiTexts.clients_tariff]: () => import('./ClientTariffsScreen'),
 } satisfies FeatureRoutes;
