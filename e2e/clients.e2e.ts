@@ -3,13 +3,27 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import {
+  byId,
+  byText,
+  onDashboard,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  signInAtForm,
+  until,
+} from './harness';
 
 const browser = sharedBrowser();
-const menuEntry = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const menuEntry = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const links = (page: Page) => page.getByRole('link').filter({ visible: true });
 
-async function openClientsEntry(page: Page, entry: string, heading: string): Promise<void> {
+async function openClientsEntry(
+  page: Page,
+  entry: string,
+  heading: string,
+): Promise<void> {
   await byId(page, 'header-drawer').click();
   await menuEntry(page, 'Clients').first().waitFor();
   if ((await menuEntry(page, entry).count()) === 0) {
@@ -17,7 +31,10 @@ async function openClientsEntry(page: Page, entry: string, heading: string): Pro
     await menuEntry(page, 'Clients').nth(1).click();
   }
   await menuEntry(page, entry).click();
-  await page.getByRole('heading', { name: heading, exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: heading, exact: true })
+    .filter({ visible: true })
+    .waitFor();
 }
 
 async function chooseInMenu(page: Page, testId: string): Promise<void> {
@@ -55,11 +72,60 @@ describe('customer clients', () => {
     await byText(page, name).waitFor();
     await screenshot(page, 'clients-inactive');
 
+    await openClientsEntry(page, 'CLIENT TARIFFS', 'Client Tariffs');
+    await byId(page, 'header-3dot').waitFor();
+    await chooseInMenu(page, 'filter-tariff_billing-60/1');
+    await chooseInMenu(page, 'filter-group-Wholesale_EU - Wholesale Europe');
+    const tariff = page
+      .getByRole('link', { name: 'Wholesale EU Flat', exact: true })
+      .filter({ visible: true });
+    await tariff.waitFor();
+    assert.equal(
+      await links(page).count(),
+      1,
+      'billing and group narrow the list together',
+    );
+    await page
+      .getByTestId(/^test-numbers-/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    const dialog = page.getByRole('dialog', {
+      name: 'Wholesale EU Flat - Test Numbers',
+    });
+    await dialog.getByText('No records found.', { exact: true }).waitFor();
+    await screenshot(page, 'client-tariffs-test-numbers');
+    await byId(page, 'test-numbers-ok').click();
+    await chooseInMenu(page, 'reset-filter');
+    await until(
+      async () => (await links(page).count()) > 1,
+      'the reset list shows every tariff',
+    );
+    await page
+      .getByTestId(/^test-numbers-/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await until(
+      async () =>
+        (await page
+          .getByRole('dialog')
+          .getByText(/^\+\d+ \d{3} \d{4}$/)
+          .count()) === 3,
+      'a tariff lists its three test numbers',
+    );
+    await screenshot(page, 'client-tariffs-numbers');
+    await byId(page, 'test-numbers-ok').click();
+
     await openClientsEntry(page, 'CLIENT PAYOUTS', 'Client Payouts');
     await byText(page, 'Margin Type: Payout Margin').waitFor();
     const toggle = page.getByRole('switch').filter({ visible: true });
     await toggle.click();
-    await until(async () => (await byText(page, 'Margin Type: Payout Margin').count()) === 0, 'the margins are hidden');
+    await until(
+      async () =>
+        (await byText(page, 'Margin Type: Payout Margin').count()) === 0,
+      'the margins are hidden',
+    );
     await screenshot(page, 'client-payouts-off');
     await toggle.click();
     await byText(page, 'Margin Type: Payout Margin').waitFor();
