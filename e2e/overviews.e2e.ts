@@ -77,7 +77,7 @@ describe('overviews', () => {
     await screenshot(page, 'contact-details-contact');
 
     await byId(page, 'detail-header-back').click();
-    await byId(page, 'placeholder-Clients').waitFor();
+    await page.getByRole('heading', { name: 'Clients', exact: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 });
