@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Get_Client_Tarrifs_List_Api } from '../service';
+import { Get_Client_Tarrifs_List_Api, Test_Num_Api } from '../service';
+import { settings } from '../service/settings';
+import { useAppStore, useFetchProps } from '../shell/store';
+import { shownText } from '../shell/text';
 import {
   FilteredListScreen,
   Line,
@@ -11,10 +14,7 @@ import {
   type RowProps,
 } from '../shell/list';
 import { dropdownMenu, hasOptions } from '../shell/tariffs/dropdownMenu';
-import {
-  useTestNumbers,
-  type TestNumbers,
-} from '../shell/tariffs/TestNumbersDialog';
+import { TestNumbersDialog, useDialogNumbers } from '../shell/numberDialogs';
 import { Colors, FilterMenus, UiTexts } from '../shell/tables';
 import { Button } from '../shell/widgets';
 
@@ -25,7 +25,10 @@ export type ClientTariffRecord = {
   range?: string;
 };
 
-type RowExtras = Pick<TestNumbers, 'TestNum'>;
+type RowExtras = {
+  /** Opens the test-number dialog for a tariff. */
+  readonly TestNum: (tariff: ClientTariffRecord) => void;
+};
 
 /** One tariff: an inert check box, the tariff link, its range and its test numbers' button. */
 export const ClientTariffRow = React.memo(function ClientTariffRowView({
@@ -51,7 +54,7 @@ export const ClientTariffRow = React.memo(function ClientTariffRowView({
         color={Colors.headerColor}
         titleColor={Colors.white}
         containerStyle={styles.button}
-        testID={`test-numbers-${String(rowId(rowProps))}`}
+        testID={`row-test-numbers-${String(rowId(rowProps))}`}
       />
     </View>
   );
@@ -123,11 +126,36 @@ const config: ListScreenConfig<
 
 /** The customer's client tariffs by banner, group and billing, each with its test numbers. */
 export function ClientTariffsScreen(): React.JSX.Element {
-  const { TestNum, dialog } = useTestNumbers();
-  const extras = React.useMemo(() => ({ TestNum }), [TestNum]);
+  const Fetch_Props = useFetchProps();
+  const store = useAppStore();
+  const { list, loading, ask } = useDialogNumbers();
+  const [title, setTitle] = useState<string | null>(null);
+  const extras = useMemo<RowExtras>(
+    () => ({
+      TestNum: tariff => {
+        setTitle(`${shownText(tariff.tariff)} - Test Numbers`);
+        ask(() =>
+          Test_Num_Api(
+            Fetch_Props,
+            store.getState().token,
+            tariff.id,
+            settings.referrer,
+          ),
+        );
+      },
+    }),
+    [Fetch_Props, ask, store],
+  );
   return (
     <FilteredListScreen config={config} extras={extras}>
-      {dialog}
+      {title === null ? null : (
+        <TestNumbersDialog
+          title={title}
+          list={list}
+          loading={loading}
+          HideAlertL={() => setTitle(null)}
+        />
+      )}
     </FilteredListScreen>
   );
 }

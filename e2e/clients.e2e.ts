@@ -86,36 +86,37 @@ describe('customer clients', () => {
       'billing and group narrow the list together',
     );
     await page
-      .getByTestId(/^test-numbers-/)
+      .getByTestId(/^row-test-numbers-/)
       .filter({ visible: true })
       .first()
       .click();
-    const dialog = page.getByRole('dialog', {
-      name: 'Wholesale EU Flat - Test Numbers',
-    });
+    const dialog = byId(page, 'test-numbers-dialog');
     await dialog.getByText('No records found.', { exact: true }).waitFor();
+    assert.equal(
+      await byId(page, 'test-numbers-dialog-title').innerText(),
+      'Wholesale EU Flat - Test Numbers',
+    );
     await screenshot(page, 'client-tariffs-test-numbers');
-    await byId(page, 'test-numbers-ok').click();
+    await byId(page, 'test-numbers-dialog-ok').click();
     await chooseInMenu(page, 'reset-filter');
     await until(
       async () => (await links(page).count()) > 1,
       'the reset list shows every tariff',
     );
     await page
-      .getByTestId(/^test-numbers-/)
+      .getByTestId(/^row-test-numbers-/)
       .filter({ visible: true })
       .first()
       .click();
     await until(
       async () =>
-        (await page
-          .getByRole('dialog')
+        (await byId(page, 'test-numbers-dialog')
           .getByText(/^\+\d+ \d{3} \d{4}$/)
           .count()) === 3,
       'a tariff lists its three test numbers',
     );
     await screenshot(page, 'client-tariffs-numbers');
-    await byId(page, 'test-numbers-ok').click();
+    await byId(page, 'test-numbers-dialog-ok').click();
 
     await openClientsEntry(page, 'CLIENT PAYOUTS', 'Client Payouts');
     await byText(page, 'Margin Type: Payout Margin').waitFor();
