@@ -6,3 +6,4 @@ export { routes as overviews } from '../overviews/routes';
 export { routes as support } from '../support/routes';
 export { routes as solutions } from '../solutions/routes';
 export { routes as accounting } from '../accounting/routes';
+export { routes as dashboard } from '../dashboard/routes';

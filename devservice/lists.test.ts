@@ -345,7 +345,7 @@ describe('updates change what later replies show', () => {
 describe('reshaped families', () => {
   it('composes the dashboard of a three-column list, a wide record and a record of records', async () => {
     const body = (await svc.call('profile/dashboard', { token: customer })).body;
-    expect(Object.keys(body)).toEqual(['revenue', 'account', 'numbers']);
+    expect(Object.keys(body)).toEqual(['revenue', 'account', 'pending_requests', 'open_disputes', 'blocked_numbers', 'numbers']);
     const revenue = body.revenue as Json[];
     expect(revenue[0]).toEqual({ name: 'revenue', current: 'this_month', previous: 'last_month' });
     expect(typeof revenue[revenue.length - 1]).toBe('string');

@@ -10,3 +10,4 @@ export {
 } from './SectionCards';
 export type { SectionCells, SectionReading, SectionRecord, SectionViewProps, TextViewRoundedProps } from './SectionCards';
 export { CARDS_DELAY_MS, useShownAfterLoad } from './useShownAfterLoad';
+export { cardScreen } from './cardScreen';

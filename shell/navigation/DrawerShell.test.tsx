@@ -41,7 +41,9 @@ function answerSignIn({ transport }: SetupHarness): void {
     .respond('token', { json: { data: [{ token: 'tok-staff' }] } })
     .respond('profile/status', { json: { data: [staff], pages } })
     .respond('profile/access', { json: { pages: [{ page: 'personal-info', route: 'personal-info' }], contact_info: [] } })
-    .respond('contact/list', { json: { data: contacts } });
+    .respond('contact/list', { json: { data: contacts } })
+    .respond('profile/dashboard', { json: {} })
+    .respond('employee/list', { json: { data: [] } });
 }
 
 function drawerState() {
@@ -59,7 +61,7 @@ async function signIn() {
   await act(async () => {
     await Login_Api(callingScreen, bindFetchProps(store), staff.email, 'secret', null, 'veltrano-app');
   });
-  await waitFor(() => expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy());
+  await waitFor(() => expect(shownRoute()).toBe('Dashboard'));
   expect(rootRoutes()).toEqual(['Login', 'Drawer']);
   return { store, transport, callingScreen };
 }

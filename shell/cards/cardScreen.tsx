@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../tables';
+import { LoadingImage } from '../widgets';
+import { SectionCards, type SectionViewProps } from './SectionCards';
+import { useShownAfterLoad } from './useShownAfterLoad';
+import { ListScreenView, useListScreen, type ListBehaviour } from '../list';
+
+/**
+ * A screen of cards that loads once: the loading image until 500 ms after its own first load has
+ * ended, then the stored sections (an empty area when there are none, never "No records found.").
+ */
+export function cardScreen(config: ListBehaviour<Record<never, never>>, Section: React.ComponentType<SectionViewProps>) {
+  return function CardScreen(): React.JSX.Element {
+    const api = useListScreen(config);
+    const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
+    const sections: readonly unknown[] = Array.isArray(api.reply) ? api.reply : [];
+    const content = defaultLoad ? (
+      <SectionCards sections={sections} Section={Section} />
+    ) : (
+      <View style={styles.centred}>
+        <LoadingImage />
+      </View>
+    );
+    return <ListScreenView api={api} content={content} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.litegrey1 },
+});
