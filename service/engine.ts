@@ -155,9 +155,19 @@ export function row<const A extends readonly string[], const S extends boolean =
 
 export type OperationFn<R> = R extends OperationRow<infer A, infer S>
   ? S extends true
-    ? (screen: CallingScreen, dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<OutcomeOf<R['success']>>
-    : (dispatch: FetchProps, ...args: ArgsOf<A>) => Promise<OutcomeOf<R['success']>>
+    ? (screen: CallingScreen, dispatch: FetchProps, ...args: [...ArgsOf<A>, CallOptions?]) => Promise<OutcomeOf<R['success']>>
+    : (dispatch: FetchProps, ...args: [...ArgsOf<A>, CallOptions?]) => Promise<OutcomeOf<R['success']>>
   : never;
+
+/**
+ * How one call runs, given after the operation's own arguments. `quiet`: the busy flag is left alone
+ * and a failure shows no alert (the session-expired dialog still opens). `current`: asked when the
+ * reply lands; a call no longer wanted ends as stale, storing nothing and showing nothing.
+ */
+export interface CallOptions {
+  readonly quiet?: boolean;
+  readonly current?: () => boolean;
+}
 
 export type ClientOf<T> = { readonly [K in keyof T]: OperationFn<T[K]> };
 
@@ -223,6 +233,18 @@ function runFailurePath(r: OperationRow, dispatch: FetchProps, errorText: string
       // One failing step (a throwing subscriber) must not hide the others.
     }
   }
+}
+
+/** A quiet call's failure: only an expired session is shown; the error is still recorded. */
+function runQuietFailure(dispatch: FetchProps, errorText: string): void {
+  if (isSessionExpired(errorText)) {
+    ShowAlertGlobal();
+  }
+  put(dispatch, 'Errors', errorText);
+}
+
+function isCallOptions(value: unknown): value is CallOptions {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Posts a JSON body and gives the parsed reply of a 200; every other ending throws its error text. */
@@ -321,30 +343,35 @@ type AnyOperation = (...args: unknown[]) => Promise<Outcome>;
 
 /** Turns every row of a table into its operation; all of them run on this one engine. */
 export function createClient<T extends Record<string, OperationRow>>(table: T & Record<ChainTarget, OperationRow>): ClientOf<T> {
-  const run = async (r: OperationRow, screen: CallingScreen | undefined, dispatch: FetchProps, values: Values) => {
+  const run = async (r: OperationRow, screen: CallingScreen | undefined, dispatch: FetchProps, values: Values, options: CallOptions = {}) => {
     const session = currentSession();
+    const stale = () => session !== currentSession() || options.current?.() === false;
     const ctx: StepContext = {
       screen,
       dispatch,
       values,
       put: (action, payload) => put(dispatch, action, payload),
-      clearBusy: () => clearBusyFlag(dispatch, r.busy ?? 'loading'),
+      clearBusy: () => clearBusyFlag(dispatch, options.quiet ? 'none' : r.busy ?? 'loading'),
       start: (target, next) => run(table[target], screen, dispatch, next),
     };
     try {
       const path = typeof r.path === 'function' ? r.path(values) : r.path;
       const body = encodeBody(r.body ?? r.args, { ...r.fixed, ...values }, r.onlyWhenGiven);
       const reply = await postJson(path, body);
-      if (session !== currentSession()) {
+      if (stale()) {
         return staleOutcome();
       }
       return await succeed(r, ctx, reply);
     } catch (error) {
-      if (session !== currentSession()) {
+      if (stale()) {
         return staleOutcome();
       }
       const text = errorTextOf(error);
-      runFailurePath(r, dispatch, text);
+      if (options.quiet) {
+        runQuietFailure(dispatch, text);
+      } else {
+        runFailurePath(r, dispatch, text);
+      }
       return { ok: false, error: text } satisfies FailedOutcome;
     }
   };
@@ -354,7 +381,8 @@ export function createClient<T extends Record<string, OperationRow>>(table: T & 
     client[name] = (...given: unknown[]) => {
       const [screen, dispatch, ...args] = r.screen ? given : [undefined, ...given];
       const values = Object.fromEntries(r.args.map((key, i) => [key, args[i]]));
-      return run(r, screen as CallingScreen | undefined, dispatch as FetchProps, values);
+      const options = args[r.args.length];
+      return run(r, screen as CallingScreen | undefined, dispatch as FetchProps, values, isCallOptions(options) ? options : undefined);
     };
   }
   return client as ClientOf<T>;

@@ -8,6 +8,7 @@ export {
   type AccessTestRow,
   type AccessTestRowsReader,
   type CallingScreen,
+  type CallOptions,
   type FailedOutcome,
   type FillingOutcome,
   type OkOutcome,

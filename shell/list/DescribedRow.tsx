@@ -49,10 +49,10 @@ interface LineCommon<R extends ListRecord> {
  * run together, named after the last.
  */
 type ValueSource<R extends ListRecord> =
-  | { readonly field: FieldOf<R>; readonly fields?: never; readonly position?: never; readonly positions?: never }
-  | { readonly fields: readonly FieldOf<R>[]; readonly join: string; readonly field?: never; readonly position?: never; readonly positions?: never }
-  | { readonly position: number; readonly field?: never; readonly fields?: never; readonly positions?: never }
-  | { readonly positions: readonly [number, ...number[]]; readonly field?: never; readonly fields?: never; readonly position?: never };
+  | { readonly field: FieldOf<R>; readonly fields?: never; readonly position?: never; readonly positions?: never; readonly absentLabel?: never }
+  | { readonly fields: readonly FieldOf<R>[]; readonly join: string; readonly field?: never; readonly position?: never; readonly positions?: never; readonly absentLabel?: never }
+  | { readonly position: number; readonly field?: never; readonly fields?: never; readonly positions?: never; readonly absentLabel?: string }
+  | { readonly positions: readonly [number, ...number[]]; readonly field?: never; readonly fields?: never; readonly position?: never; readonly absentLabel?: string };
 
 interface ValueRules {
   /** What stands in place of the value when its condition holds. */
@@ -202,7 +202,8 @@ function sourceOf<R extends ListRecord>(line: ValueSource<R>, row: R): { value: 
   const last = positions[positions.length - 1];
   const key = last === undefined ? undefined : keys[last];
   if (key === undefined) {
-    return { value: undefined, label: '' };
+    // A position the record lacks may keep its line's frame (": ").
+    return { value: undefined, label: line.absentLabel ?? '' };
   }
   const value = line.positions ? positions.map(p => shown(row[keys[p]])).join('') : row[key];
   return { value, label: `${Capitalize(key)}: ` };

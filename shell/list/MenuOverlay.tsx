@@ -30,7 +30,7 @@ export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapter
         {actions.map((action, a) =>
           isShown(action, context) ? (
             <View key={`a${a}`} style={styles.box} testID={`action-menu-${a}`}>
-              <Text style={[styles.entry, styles.heading]}>{action.heading}</Text>
+              {action.heading !== undefined ? <Text style={[styles.entry, styles.heading]}>{action.heading}</Text> : null}
               {menuEntries(action.menu, context).map((entry, i) => (
                 <Pressable key={i} onPress={() => SetAdapterAgainST(action, entry)} accessibilityRole="button" testID={`action-${a}-${entry.name}`}>
                   <Text style={styles.entry}>{labelOf(entry)}</Text>

@@ -1,7 +1,7 @@
 export { FilteredListScreen, ListScreenView } from './FilteredListScreen';
 export type { FilteredListScreenProps, ListScreenViewProps } from './FilteredListScreen';
 export { useListScreen } from './useListScreen';
-export type { ListBody, ListScreenApi } from './useListScreen';
+export type { ListBody, ListScreenApi, LoadOptions } from './useListScreen';
 export { listScreen, listConfigOf } from './listScreen';
 export type { ListScreen, ListScreenParts } from './listScreen';
 export { initialValues, listRequest } from './request';
@@ -14,3 +14,4 @@ export { Selection } from './selection';
 export type { RecordId } from '../records';
 export type * from './types';
 export { groupKeywordColor, isColour } from './colourRules';
+export { FIRST_REFRESH_MS, RETURN_REFRESH_MS, useLiveRefresh } from './liveRefresh';

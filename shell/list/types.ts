@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { FetchProps, StoreField, StoreState, UserStatusRecord } from '../store';
-import type { FillingOutcome, Outcome, SortEntry } from '../../service';
+import type { CallOptions, FillingOutcome, Outcome, SortEntry } from '../../service';
 import type { DrawerRouteName, DetailRouteName } from '../navigation/drawerRoutes';
 import type { Navigator } from '../navigation/drawerNavigation';
 import type { RecordId } from '../records';
@@ -40,6 +40,8 @@ export interface RequestContext {
   /** The current filter values by state key. */
   readonly values: Readonly<Record<string, string>>;
   readonly userData: UserStatusRecord | undefined;
+  /** How the operation is to run, for a load that says so (a silent refresh); hand it on last. */
+  readonly call?: CallOptions;
 }
 
 /** What a menu's entries, its visibility or a row's link may depend on. */
@@ -74,8 +76,8 @@ export interface FilterConfig {
 }
 
 export interface BulkAction {
-  /** The heading row above the first entry, white on blue. */
-  readonly heading: string;
+  /** The heading row above the first entry, white on blue; none unless given. */
+  readonly heading?: string;
   readonly menu: MenuSource;
   readonly visible?: (context: MenuContext) => boolean;
   /** The value sent for an entry; by default as for filters. */
@@ -133,8 +135,12 @@ export type ListBehaviour<R extends ListRecord = ListRecord, X = unknown, F exte
 export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown, F extends StoreField = StoreField> {
   /** The drawer route the screen stands on; row links send it back as `backstackkey`. */
   readonly route: DrawerRouteName;
-  /** The header title (it decides the header's icons); the route name unless given; a function where it depends on the user. */
-  readonly title?: string | ((userData: UserStatusRecord | undefined) => string);
+  /**
+   * The header title (it decides the header's icons); the route name unless given. A function
+   * follows the user and the number of ticked rows (a trailing blank can bring the 3-dot icon while
+   * lines are ticked).
+   */
+  readonly title?: string | ((userData: UserStatusRecord | undefined, ticked: number) => string);
   /** Gives the search icon to a title that no title list holds. */
   readonly iconVisible?: boolean;
   /** The store field the list operation fills (taken from `load`: a field it does not fill fails to compile). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
 import { ActionTypes, useFetchProps, useLoading, useToken, useUserData, type StoreState } from '../store';
 import { useMounted } from '../lifecycle';
+import type { CallOptions, Outcome } from '../../service';
 import { useOwnReply } from '../ownReply';
 import { recordId, rowsOf, type RecordId } from '../records';
 import { searchRows } from './search';
@@ -38,8 +39,15 @@ export function menuEntries(source: MenuSource, context: MenuContext): readonly 
   return (typeof source === 'function' ? source(context) : source) ?? [];
 }
 
+const noSubscription = () => () => {};
+
 const selectNothing = (_state: StoreState): undefined => undefined;
 const NO_ROWS: readonly never[] = [];
+
+export interface LoadOptions {
+  readonly busy?: boolean;
+  readonly call?: CallOptions;
+}
 
 /** One text per set of filter values, whatever order their keys were set in. */
 function valuesKey(values: Readonly<Record<string, string>>): string {
@@ -78,8 +86,11 @@ export interface ListScreenApi<R extends ListRecord, X> {
   SetAdapterAgain(filter: FilterConfig, entry: MenuItem): void;
   ClearFilter(): void;
   SetAdapterAgainST(action: BulkAction, entry: MenuItem): Promise<void>;
-  /** Loads the list; `busy: false` leaves the busy flag alone (a silent refresh). */
-  load(options?: { busy?: boolean }): Promise<void>;
+  /**
+   * Loads the list; `busy: false` leaves the busy flag alone (a silent refresh), `call` is handed to
+   * the operation. Resolves to the outcome while the load is still this screen's latest.
+   */
+  load(options?: LoadOptions): Promise<Outcome | undefined>;
 }
 
 /**
@@ -114,13 +125,15 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const started = useRef(false);
 
   const requestContext = useCallback(
-    (vals: Readonly<Record<string, string>>): RequestContext =>
-      listRequest(config, Fetch_Props, latest.current.token, latest.current.userData, vals),
+    (vals: Readonly<Record<string, string>>, call?: CallOptions): RequestContext => ({
+      ...listRequest(config, Fetch_Props, latest.current.token, latest.current.userData, vals),
+      call,
+    }),
     [Fetch_Props, config],
   );
 
   const loadWith = useCallback(
-    async (vals: Readonly<Record<string, string>>, options?: { busy?: boolean }) => {
+    async (vals: Readonly<Record<string, string>>, options?: LoadOptions) => {
       started.current = true;
       selection?.clear();
       const busy = options?.busy !== false;
@@ -128,18 +141,19 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       if (busy) {
         Fetch_Props(ActionTypes.Loading, true);
       }
-      const outcome = await request(config.load(requestContext(vals)), valuesKey(vals));
+      const outcome = await request(config.load(requestContext(vals, options?.call)), valuesKey(vals));
       if (outcome) {
         setLoadsEnded(count => count + 1);
       }
       if (outcome && config.refetch === 'listener') {
         setListening(true);
       }
+      return outcome;
     },
     [Fetch_Props, config, requestContext, selection, request],
   );
 
-  const load = useCallback((options?: { busy?: boolean }) => loadWith(latest.current.values, options), [loadWith]);
+  const load = useCallback((options?: LoadOptions) => loadWith(latest.current.values, options), [loadWith]);
 
   // First display.
   useEffect(() => {
@@ -249,9 +263,12 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     [selection, rowIdOf, requestContext, loadWith, mounted],
   );
 
+  const ticked = useSyncExternalStore(selection?.subscribe ?? noSubscription, () => selection?.list().length ?? 0);
+  const title = typeof config.title === 'function' ? config.title(userData, ticked) : config.title ?? config.route;
+
   return {
     config,
-    title: typeof config.title === 'function' ? config.title(userData) : (config.title ?? config.route),
+    title,
     navigation,
     values,
     Show3DotMenus,
