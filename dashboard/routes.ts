@@ -3,6 +3,7 @@ import type { FeatureRoutes } from '../shell/navigation/screens';
 
 const live = () => import('./liveLists');
 const calls = () => import('./activeCalls');
+const broadcasts = () => import('./broadcasts');
 
 export const routes = {
   [UiTexts.dashboard]: () => import('./DashboardScreen'),
@@ -17,4 +18,6 @@ export const routes = {
   [UiTexts.active_suppliers]: () => live().then(m => ({ default: m.ActiveSuppliersScreen })),
   [UiTexts.active_numbers]: () => live().then(m => ({ default: m.ActiveNumbersScreen })),
   [UiTexts.active_cli]: () => live().then(m => ({ default: m.ActiveCliScreen })),
+  [UiTexts.Abroadcast]: () => broadcasts().then(m => ({ default: m.AccessBroadcastScreen })),
+  [UiTexts.Fbroadcast]: () => broadcasts().then(m => ({ default: m.FlashBroadcastScreen })),
 } satisfies FeatureRoutes;

@@ -98,7 +98,7 @@ export type CountryLine<R extends ListRecord> = LineCommon<R> &
   Omit<ValueRules, 'form'> & {
     readonly kind: 'country';
     readonly code: FieldOf<R>;
-    readonly show: 'name flag' | 'flag name' | 'flag' | 'flag slot';
+    readonly show: 'name flag' | 'flag name' | 'flag' | 'flag slot' | 'name';
     readonly field?: FieldOf<R>;
     readonly unknown?: 'hide';
   };
@@ -254,7 +254,8 @@ export function lineContent<R extends ListRecord>(
       const text = line.fallback && fallsBack(value, line.fallback.when) ? flag + line.fallback.text : `${flag} ${shown(value)}`;
       return { label: line.label ?? '', text };
     }
-    const parts = !country ? [] : line.show === 'name flag' ? [country.name, country.flag] : line.show === 'flag name' ? [country.flag, country.name] : [country.flag];
+    const shows = { 'name flag': ['name', 'flag'], 'flag name': ['flag', 'name'], flag: ['flag'], name: ['name'] } as const;
+    const parts: string[] = country ? shows[line.show].map(part => country[part]) : [];
     if (line.field !== undefined) {
       const value = row[line.field];
       const text = valueText(value, line, shown(value));
