@@ -7,6 +7,7 @@ const broadcasts = () => import('./broadcasts');
 
 export const routes = {
   [UiTexts.dashboard]: () => import('./DashboardScreen'),
+  [UiTexts.dashboardNotification]: () => import('./DashboardNotificationsScreen'),
   [UiTexts.active_calls_overview]: () => import('./ActiveCallsOverviewScreen'),
   [UiTexts.active_calls]: () => calls().then(m => ({ default: m.ActiveCallsScreen })),
   [UiTexts.ActivetestCallsRoute]: () => calls().then(m => ({ default: m.ActiveTestCallsScreen })),

@@ -1,3 +1,12 @@
+/** The address an HTML document given to a view stands at; its links lead anywhere else. */
+export const HTML_DOCUMENT_ADDRESS = 'about:blank';
+
+/** A script-free copy of a document: its scripts and inline handlers do not run, as a policy says. */
+export function withoutScripts(html: string): string {
+  const policy = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'">`;
+  return policy + html;
+}
+
 function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment);

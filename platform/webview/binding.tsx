@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
-import type { AppWebViewProps, LocalPage } from './types';
+import type { AppWebViewProps, LocalPage, WebViewSource } from './types';
+import { HTML_DOCUMENT_ADDRESS, withoutScripts } from './addresses';
 
 type WebViewModule = typeof import('react-native-webview');
 
@@ -23,6 +24,13 @@ function originPattern(address: string): string {
   return match ? `${match[1]}*` : address;
 }
 
+// Posts the document's height once it has loaded; the only script an HTML document runs.
+const HEIGHT_REPORT = 'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight)); true;';
+
+function addressOf(source: WebViewSource): string {
+  return 'uri' in source ? source.uri : 'localPage' in source ? localPageAddress(source.localPage) : HTML_DOCUMENT_ADDRESS;
+}
+
 export function NativeWebView({
   source,
   allowsAddress,
@@ -32,7 +40,8 @@ export function NativeWebView({
   testID,
   title,
 }: AppWebViewProps): React.JSX.Element {
-  const address = 'uri' in source ? source.uri : localPageAddress(source.localPage);
+  const address = addressOf(source);
+  const html = 'html' in source ? withoutScripts(source.html) : undefined;
   if (!allowsAddress(address)) {
     return <View style={[styles.fill, style]} testID={testID} />;
   }
@@ -42,8 +51,9 @@ export function NativeWebView({
       style={[styles.fill, style]}
       testID={testID}
       accessibilityLabel={title}
-      source={{ uri: address }}
-      originWhitelist={[originPattern(address)]}
+      source={html !== undefined ? { html } : { uri: address }}
+      originWhitelist={[html !== undefined ? 'about:*' : originPattern(address)]}
+      injectedJavaScript={html !== undefined ? HEIGHT_REPORT : undefined}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => allowsAddress(request.url)}
       onMessage={(event: WebViewMessageEvent) => {
         if (onMessage && allowsAddress(event.nativeEvent.url)) {

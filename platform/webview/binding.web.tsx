@@ -2,12 +2,31 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import qxPage from '../../assets/webfiles/qx.html';
 import type { AppWebViewProps, LocalPage } from './types';
+import { HTML_DOCUMENT_ADDRESS } from './addresses';
 
 const pages: Record<LocalPage, string> = { 'qx.html': qxPage };
 
+interface FrameDocument {
+  documentElement: { scrollHeight: number };
+  addEventListener(type: 'click', listener: (event: FrameClick) => void): void;
+}
+
+interface FrameClick {
+  target: unknown;
+  preventDefault(): void;
+}
+
 interface FrameElement {
   contentWindow: unknown;
+  contentDocument: FrameDocument | null;
 }
+
+interface Anchor {
+  closest(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+const isAnchorTarget = (target: unknown): target is Anchor =>
+  typeof target === 'object' && target !== null && typeof (target as Partial<Anchor>).closest === 'function';
 
 interface FrameMessage {
   source: unknown;
@@ -39,7 +58,8 @@ export function NativeWebView({
   testID,
   title,
 }: AppWebViewProps): React.JSX.Element {
-  const address = 'uri' in source ? source.uri : localPageAddress(source.localPage);
+  const html = 'html' in source ? source.html : undefined;
+  const address = 'uri' in source ? source.uri : 'localPage' in source ? localPageAddress(source.localPage) : HTML_DOCUMENT_ADDRESS;
   const local = 'localPage' in source;
   const allowed = allowsAddress(address);
   const frame = useRef<FrameElement | null>(null);
@@ -62,9 +82,37 @@ export function NativeWebView({
     return () => browserWindow().removeEventListener('message', listener);
   }, [allowed]);
 
+  // An HTML document is shown with scripts off; the app measures it and takes over its links, which
+  // go through the address check (nothing is loaded in the frame after the document).
+  const documentLoaded = () => {
+    setLoading(false);
+    const doc = frame.current?.contentDocument;
+    if (!doc) {
+      return;
+    }
+    doc.addEventListener('click', event => {
+      const link = isAnchorTarget(event.target) ? event.target.closest('a') : null;
+      if (link) {
+        event.preventDefault();
+        allowsAddress(link.getAttribute('href') ?? '');
+      }
+    });
+    handler.current?.(String(doc.documentElement.scrollHeight));
+  };
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {allowed
+      {allowed && html !== undefined
+        ? React.createElement('iframe', {
+            ref: frame,
+            srcDoc: html,
+            title: title ?? 'document',
+            sandbox: 'allow-same-origin',
+            referrerPolicy: 'no-referrer',
+            onLoad: documentLoaded,
+            style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
+          })
+        : allowed
         ? React.createElement('iframe', {
             ref: frame,
             src: address,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, LocalPage } from './types';
+import { HTML_DOCUMENT_ADDRESS } from './addresses';
 
 export function fakeLocalPageAddress(page: LocalPage): string {
   return `file:///android_asset/${page}`;
@@ -24,7 +25,8 @@ interface Registry {
 
 function fakeWebViewComponent(registry: Registry): ComponentType<AppWebViewProps> {
   return function FakeWebView(props: AppWebViewProps): React.JSX.Element {
-    const address = 'uri' in props.source ? props.source.uri : fakeLocalPageAddress(props.source.localPage);
+    const { source } = props;
+    const address = 'uri' in source ? source.uri : 'localPage' in source ? fakeLocalPageAddress(source.localPage) : HTML_DOCUMENT_ADDRESS;
     const allowed = props.allowsAddress(address);
     const [loading, setLoading] = useState(true);
     const latest = useRef(props);

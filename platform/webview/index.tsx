@@ -3,7 +3,7 @@ import { NativeWebView, localPageAddress as nativePageAddress } from './binding'
 import type { AppWebViewProps, LocalPage } from './types';
 
 export type { AppWebViewProps, LocalPage, WebViewSource } from './types';
-export { isAddressUnder, isSamePage } from './addresses';
+export { HTML_DOCUMENT_ADDRESS, isAddressUnder, isSamePage } from './addresses';
 
 export interface WebViewSeam {
   Component: React.ComponentType<AppWebViewProps>;

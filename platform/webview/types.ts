@@ -4,7 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The pages stored with the app. */
 export type LocalPage = 'qx.html';
 
-export type WebViewSource = { uri: string } | { localPage: LocalPage };
+/**
+ * What a view shows: an address, a page stored with the app, or a document given as HTML. An HTML
+ * document runs none of its own scripts; its view reports the document's height as a message.
+ */
+export type WebViewSource = { uri: string } | { localPage: LocalPage } | { html: string };
 
 export interface AppWebViewProps {
   source: WebViewSource;
