@@ -11,7 +11,7 @@ const links = (page: Page) => page.getByRole('link').filter({ visible: true });
 
 async function signInAsStaff(page: Page): Promise<void> {
   await signInAtForm(page, 'staff@example.com', 'staff123');
-  await byId(page, 'placeholder-Dashboard').waitFor();
+  await byId(page, 'section-cards').waitFor();
 }
 
 describe('drawer', () => {
@@ -59,7 +59,7 @@ describe('drawer', () => {
   test('a customer picks another period for the client statistics', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
 
     await byId(page, 'header-drawer').click();
     await tapMenu(page, 'Statistics');

@@ -9,7 +9,7 @@ const browser = sharedBrowser();
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
-  await byId(page, 'placeholder-Dashboard').waitFor();
+  await byId(page, 'section-cards').waitFor();
 }
 
 const sections = (page: Page) => page.getByTestId(/^section-/).filter({ visible: true });
@@ -21,7 +21,7 @@ describe('overviews', () => {
     const open = (from: string, id: number, title: string) =>
       openDrawerRoute(page, from, 'NumbersOverviewAE', { id, title, status: 'Allocated', backstackkey: 'Numbers' });
 
-    await open('placeholder-Dashboard', 9902, 'First number');
+    await open('section-cards', 9902, 'First number');
     await byText(page, '+49 555 0102').waitFor();
     assert.equal(await byText(page, 'Edge Carrier').count(), 1);
     assert.equal(await byText(page, 'Germany').count(), 2);
@@ -58,7 +58,7 @@ describe('overviews', () => {
   test('a customer opens a client, switches tabs and goes back', async () => {
     const { page, errors } = await openApp(browser());
     await signIn(page, 'customer@example.com', 'customer1');
-    await openDrawerRoute(page, 'placeholder-Dashboard', 'ContactsDetails', {
+    await openDrawerRoute(page, 'section-cards', 'ContactsDetails', {
       id: 3001,
       title: 'Apex Media',
       status: 'Active',

@@ -10,7 +10,7 @@ const browser = sharedBrowser();
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
-  await byId(page, 'placeholder-Dashboard').waitFor();
+  await byId(page, 'section-cards').waitFor();
 }
 
 const texts = async (page: Page, pattern: RegExp) =>

@@ -1,0 +1,86 @@
+// The dashboard and live traffic in the browser preview against the stand-in service: a member of
+// staff reads the dashboard, sets two notices inactive, opens the page notice (its script never
+// runs), and watches the live calls count and refresh until another screen opens; a customer sees
+// the live tariffs with their menu.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byId, byText, control, openApp, openDrawerRoute, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+
+const browser = sharedBrowser();
+
+async function tapMenu(page: Page, label: string): Promise<void> {
+  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
+  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
+  await rows.nth((await rows.count()) - 1).click();
+}
+
+async function openFromMenu(page: Page, ...labels: string[]): Promise<void> {
+  await byId(page, 'header-drawer').click();
+  for (const label of labels) {
+    await tapMenu(page, label);
+  }
+}
+
+const visibleTexts = (page: Page, pattern: RegExp) => page.getByText(pattern).filter({ visible: true }).allTextContents();
+
+describe('dashboard and live traffic', () => {
+  test('staff read the dashboard, set two notices inactive, open a page notice and watch the live calls', async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await byText(page, 'This Month (GBP)').waitFor();
+    await screenshot(page, 'dashboard-staff');
+
+    await openFromMenu(page, 'Dashboard', 'Dashboard', 'NOTIFICATIONS');
+    const boxes = page.getByRole('checkbox').filter({ visible: true });
+    await until(async () => (await boxes.count()) > 2, 'the notices show');
+    const before = await byId(page, 'notice-status').allTextContents();
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'action-0-Inactive').click();
+    const confirmed = page.getByRole('alertdialog', { name: 'Alert' });
+    await confirmed.getByText('2 notifications set to inactive.').waitFor();
+    await confirmed.getByRole('button', { name: 'OK' }).click();
+    await until(async () => {
+      const badges = await byId(page, 'notice-status').allTextContents();
+      return badges[0] === 'Inactive' && badges[1] === 'Inactive';
+    }, 'the two notices show as inactive');
+    assert.equal((await byId(page, 'notice-status').allTextContents()).length, before.length);
+
+    await byId(page, 'notice-7101').click();
+    const frame = page.frameLocator('iframe[title="document"]');
+    await frame.getByText('tariff sheet').waitFor();
+    assert.equal(await frame.getByText('script ran').count(), 0);
+    await screenshot(page, 'dashboard-notice-page');
+
+    await openDrawerRoute(page, 'list-body', 'Active Calls ', {});
+    await until(async () => (await visibleTexts(page, /^Duration: \d+:\d\d:\d\d$/)).length > 0, 'running durations show');
+    const first = await visibleTexts(page, /^Duration: \d/);
+    const numbers = await visibleTexts(page, /^Number: /);
+    await until(async () => JSON.stringify(await visibleTexts(page, /^Duration: \d/)) !== JSON.stringify(first), 'the durations count');
+    assert.ok((await visibleTexts(page, /^Duration: --$/)).length > 0);
+    await until(async () => JSON.stringify(await visibleTexts(page, /^Number: /)) !== JSON.stringify(numbers), 'a refresh replaces the rows');
+    await screenshot(page, 'dashboard-active-calls');
+
+    await openDrawerRoute(page, 'list-body', 'Active Sms', {});
+    const log = async () => ((await control('requests')) as { requests: Array<{ path: string }> }).requests.filter(r => r.path === 'stats/activecalls').length;
+    const sent = await log();
+    await new Promise(resolve => setTimeout(resolve, 11_000));
+    assert.equal(await log(), sent);
+    // The browser reports the notice's script as blocked; nothing else may go wrong.
+    assert.deepEqual(errors.filter(e => !e.startsWith('Blocked script execution in \'about:srcdoc\'')), []);
+  });
+
+  test('a customer sees the live tariffs titled "Tarrifs" with their status menu', async () => {
+    const { page } = await openApp(browser());
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Dashboard', 'Active Calls', 'TARRIFS');
+    await byText(page, 'Tarrifs').waitFor();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'filter-statusType-Inactive').waitFor();
+    await screenshot(page, 'dashboard-live-tariffs');
+  });
+});
