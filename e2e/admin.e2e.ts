@@ -10,7 +10,7 @@ const browser = sharedBrowser();
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
-  await byId(page, 'placeholder-Dashboard').waitFor();
+  await byId(page, 'section-cards').waitFor();
 }
 
 /** Opens a page of a side-menu group: the group, the page, then its one entry. */
@@ -37,7 +37,7 @@ describe('routing and administration', () => {
     await until(async () => (await switchOf(page, 'CDR Daily').count()) === 1 && (await switchOf(page, 'CDR Daily').isChecked()), 'the switch is on');
 
     await page.reload();
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
     await openFromMenu(page, 'Settings', 'Notifications');
     await switchOf(page, 'CDR Daily').waitFor();
     assert.equal(await switchOf(page, 'CDR Daily').isChecked(), true, 'the service kept the switch');

@@ -29,7 +29,7 @@ describe('long texts', () => {
       return { ...reply, data: [{ ...first, contact: LONG, company: LONG, email: `${LONG}@example.com` }, ...rest] };
     });
     await signInAtForm(page, 'staff@example.com', 'staff123');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
     await openFromMenu(page, 'Contacts', 'Contacts', 'ALL');
     const name = byText(page, LONG);
     await until(async () => (await name.count()) > 0, 'the long contact is shown');

@@ -27,7 +27,7 @@ describe('solutions', () => {
   test('a member of staff filters and searches solutions, opens both dialogs for two of them and an overview, then routes and files', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'staff@example.com', 'staff123');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
 
     await openSolutionsEntry(page, 'SOLUTIONS');
     await until(async () => (await links(page).count()) > 0, 'solution rows are shown');
