@@ -140,7 +140,7 @@ export function DashboardNotificationRow(props: RowProps<NotificationRecord, Ope
 export const DashboardNotificationsConfig: ListScreenConfig<NotificationRecord, OpenLine> = {
   route: UiTexts.dashboardNotification,
   // The trailing blank brings the 3-dot icon, and with it the bulk menu, while lines are ticked.
-  title: ({ ticked }) => (ticked > 0 ? `${NOTIFICATIONS_TITLE} ` : NOTIFICATIONS_TITLE),
+  title: (_userData, ticked) => (ticked > 0 ? `${NOTIFICATIONS_TITLE} ` : NOTIFICATIONS_TITLE),
   field: 'notificationL_data',
   load: ({ dispatch, token, referrer }) => Get_Notification_List_Api(dispatch, '', 50, 0, 1, 50, referrer, token),
   searchFields: ['subject'],
