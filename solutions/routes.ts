@@ -8,4 +8,7 @@ export const routes = {
   [UiTexts.overridess]: () => import('./TrafficOverrideScreen'),
   [UiTexts.filess]: () => import('./ImportFilesScreen'),
   [UiTexts.marginschema]: () => import('./MarginSchemaScreen'),
+  [UiTexts.edit_gai]: () => import('./edit/EditGroupsAddlInfoScreen'),
+  [UiTexts.edit_banners]: () => import('./edit/EditBannersScreen'),
+  [UiTexts.edit_sai]: () => import('./edit/EditSuppliersAddlInfoScreen'),
 } satisfies FeatureRoutes;

@@ -1,0 +1,5 @@
+import { editFormScreen } from './EditFormScreen';
+import { groupForm } from './editForms';
+
+const EditGroupsAddlInfoScreen = editFormScreen(groupForm);
+export default EditGroupsAddlInfoScreen;
