@@ -8,6 +8,16 @@ export const routes = {
   [UiTexts.overridess]: () => import('./TrafficOverrideScreen'),
   [UiTexts.filess]: () => import('./ImportFilesScreen'),
   [UiTexts.marginschema]: () => import('./MarginSchemaScreen'),
+  [UiTexts.bannerss]: () =>
+    import('./edit/addlInfoLists').then(m => ({ default: m.BannersScreen })),
+  [UiTexts.gai]: () =>
+    import('./edit/addlInfoLists').then(m => ({
+      default: m.GroupsAddlInfoScreen,
+    })),
+  [UiTexts.sai]: () =>
+    import('./edit/addlInfoLists').then(m => ({
+      default: m.SuppliersAddlInfoScreen,
+    })),
   [UiTexts.edit_gai]: () => import('./edit/EditGroupsAddlInfoScreen'),
   [UiTexts.edit_banners]: () => import('./edit/EditBannersScreen'),
   [UiTexts.edit_sai]: () => import('./edit/EditSuppliersAddlInfoScreen'),

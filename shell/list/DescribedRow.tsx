@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
 import { Colors } from '../tables';
 import { upperFirst } from '../text';
-import { Badge, ColumnLine, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
+import { Badge, ColumnLine, EditIcon, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
 
 /**
@@ -121,8 +121,15 @@ export type DrawnLine<R extends ListRecord, X = unknown> = Omit<LineCommon<R>, '
 export type UrlLine<R extends ListRecord> = LineCommon<R> &
   ValueSource<R> & { readonly kind: 'url'; readonly text: string; readonly quiet?: true };
 
+/** A white pencil on a small square that opens the list's detail route (or `link`) with the row's `DetailParams`. */
+export type EditIconLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold' | 'maxLines' | 'label'> & {
+  readonly kind: 'editIcon';
+  readonly link?: RowLink<R>;
+};
+
 export type RowLine<R extends ListRecord, X = unknown> =
   | TextLine<R>
+  | EditIconLine<R>
   | DateTimeLine<R>
   | LinkLine<R>
   | BadgeLine<R>
@@ -240,6 +247,9 @@ export function lineContent<R extends ListRecord>(
   if (line.kind === 'drawn') {
     return { label: line.label ?? '', text: '' };
   }
+  if (line.kind === 'editIcon') {
+    return { label: '', text: '' };
+  }
   if (line.kind === 'url') {
     return { label: line.label ?? sourceOf(line, row).label, text: line.text };
   }
@@ -288,6 +298,9 @@ function drawLine<R extends ListRecord, X>(
   }
   if (line.kind === 'drawn') {
     return <React.Fragment key={key}>{line.draw(props.rowProps, props.extras)}</React.Fragment>;
+  }
+  if (line.kind === 'editIcon') {
+    return <EditIcon key={key} onPress={() => props.openDetail(props.rowProps, line.link)} testID={`edit-${String(props.rowId(props.rowProps))}`} />;
   }
   const content = lineContent(line, props.rowProps, countries);
   if (!content) {

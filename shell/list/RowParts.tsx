@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { Colors, FontSizes } from '../tables';
 import { shownText } from '../text';
 import type { RecordId } from '../records';
@@ -84,6 +85,15 @@ export function Line({
 }
 
 /** A line whose label stands in a column of its own, a quarter of the width, the value right-aligned beside it. */
+/** A row's edit button: a white pencil on a small square. */
+export function EditIcon({ onPress, testID }: { onPress: () => void; testID?: string }): React.JSX.Element {
+  return (
+    <Pressable style={styles.editIcon} onPress={onPress} accessibilityRole="button" accessibilityLabel="Edit" testID={testID}>
+      <FontAwesome name="pencil" size={14} color={Colors.white} />
+    </Pressable>
+  );
+}
+
 export function ColumnLine({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.columnLine}>
@@ -130,6 +140,15 @@ const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  editIcon: {
+    alignSelf: 'flex-end',
+    width: 26,
+    height: 26,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.bluefinal,
+  },
   row: {
     backgroundColor: Colors.white,
     paddingHorizontal: 12,
