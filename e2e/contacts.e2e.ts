@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, openApp, openFromMenu, screenshot, signInAtForm, until, sharedBrowser } from './harness';
+import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, signInAtForm, until, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 const links = (page: Page) => page.getByRole('link').filter({ visible: true });
@@ -21,7 +21,7 @@ describe('staff contact lists', () => {
   test('staff set two approved contacts inactive, find them under "Inactive", and read the blacklist, mail logs and approvals', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'staff@example.com', 'staff123');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await onDashboard(page);
 
     await openFromMenu(page, 'Contacts', 'Contacts', 'APPROVED');
     await until(async () => (await links(page).count()) > 1, 'approved contacts are shown');

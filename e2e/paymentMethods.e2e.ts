@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, openApp, openFromMenu, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 const ticks = (page: Page) => page.locator('[data-testid^="row-check-"]').filter({ visible: true });
@@ -13,7 +13,7 @@ const beneficiaryAccounts = (page: Page) => page.getByText(/^DE\d\d \d{4} /).fil
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
-  await byId(page, 'placeholder-Dashboard').waitFor();
+  await onDashboard(page);
 }
 
 describe('payment methods', () => {

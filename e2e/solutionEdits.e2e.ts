@@ -7,6 +7,7 @@ import {
   byLabel,
   byText,
   control,
+  onDashboard,
   openApp,
   screenshot,
   signInAtForm,
@@ -20,7 +21,7 @@ describe('solution edits', () => {
   test('a member of staff edits a group, then keeps the typed text when the service refuses', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'staff@example.com', 'staff123');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await onDashboard(page);
     await byId(page, 'header-drawer').click();
     await tapMenu(page, 'Solutions');
     await tapMenu(page, 'Solutions');
