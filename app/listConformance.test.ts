@@ -41,7 +41,7 @@ async function loadAs(config: ListScreenConfig, email: string, password: string)
   const store = createAppStore();
   const outcome = await config.load(listRequest(config, bindFetchProps(store), token, userData, initialValues(config.filters)));
   const stored = (store.getState() as StoreState)[config.field];
-  return { paths, outcome, rows: rowsOf(stored) };
+  return { paths, outcome, rows: rowsOf(stored), userData };
 }
 
 /** What is wrong with a list member bound to a route; nothing for a sound one. */
@@ -50,7 +50,7 @@ async function faultsOf(route: string, config: ListScreenConfig): Promise<string
   if (config.route !== route) {
     faults.push(`it names the route "${config.route}" but is bound to "${route}"`);
   }
-  const rows: Array<Readonly<Record<string, unknown>>> = [];
+  const rows: Array<{ row: Readonly<Record<string, unknown>>; userData: UserStatusRecord | undefined }> = [];
   for (const [email, password] of SAMPLE_USERS) {
     const loaded = await loadAs(config, email, password);
     if (loaded.paths.length === 0) {
@@ -59,7 +59,7 @@ async function faultsOf(route: string, config: ListScreenConfig): Promise<string
     for (const path of loaded.paths.filter(p => !SERVICE_PATHS.has(p))) {
       faults.push(`as ${email} its load posts to "${path}", which the endpoint table lacks`);
     }
-    rows.push(...loaded.rows);
+    rows.push(...loaded.rows.map(row => ({ row, userData: loaded.userData })));
   }
   if (rows.length === 0) {
     faults.push(`no reply lands in "${config.field}"`);
@@ -68,8 +68,8 @@ async function faultsOf(route: string, config: ListScreenConfig): Promise<string
   const fields = config.searchFields;
   const missing =
     typeof fields === 'function'
-      ? rows.flatMap(row => fields(row).filter(field => !(field in row)))
-      : fields.filter(field => typeof field === 'string' && !rows.some(row => field in row));
+      ? rows.flatMap(({ row, userData }) => fields(row, userData).filter(field => !(field in row)))
+      : fields.filter(field => typeof field === 'string' && !rows.some(({ row }) => field in row));
   for (const field of new Set(missing)) {
     faults.push(`no row holds the search field "${field}"`);
   }

@@ -234,6 +234,24 @@ describe('describedRow', () => {
     expect(filled.minHeight).toBeUndefined();
   });
 
+  it('hands the row and what the screen gives its rows to the screen from a button, for the kind of user it names', () => {
+    const press = jest.fn();
+    const extras = { GetNum: press };
+    const Row = describedRow<Rec, typeof extras>({
+      left: [],
+      right: [
+        { kind: 'button', text: 'Get Numbers', press: (x, row) => x.GetNum(row), testID: 'get' },
+        { kind: 'button', text: 'Staff only', press: (x, row) => x.GetNum(row), only: 'staff' },
+      ],
+    });
+    render(
+      <Row navigationProps={{ navigate: jest.fn() }} backStackName="List" statusShow="" UserAccess={customer} rowId={recordId} openDetail={jest.fn()} extras={extras} rowProps={record} index={0} />,
+    );
+    expect(screen.queryByText('Staff only')).toBeNull();
+    fireEvent.press(screen.getByText('Get Numbers'));
+    expect(press.mock.calls).toEqual([[record]]);
+  });
+
   it('draws a bold label before a value of the plain weight', () => {
     drawRow({ left: [{ label: 'Name: ', field: 'name', bold: 'label' }], right: [] });
     const line = screen.getByText('anna maria', { exact: false });

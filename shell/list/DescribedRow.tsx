@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { Capitalize } from '../../service/Capitalize';
 import { countryOf, useCountryIndex, type CountryIndex } from '../../platform/countries';
 import { openLink } from '../../platform/html/links';
 import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
-import { Colors } from '../tables';
 import { upperFirst } from '../text';
+import { Colors, FontSizes } from '../tables';
 import { Badge, ColumnLine, EditIcon, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
 
@@ -127,6 +127,18 @@ export type EditIconLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold' | 'm
   readonly link?: RowLink<R>;
 };
 
+/**
+ * A button that hands the row to the screen through what the screen gives its rows (`extras`). Its
+ * touch area reaches `slop` beyond its face; buttons stacked in one column keep their areas apart.
+ */
+export type ButtonLine<R extends ListRecord, X> = Omit<LineCommon<R>, 'label' | 'bold'> & {
+  readonly kind: 'button';
+  readonly text: string;
+  readonly press: (extras: X, row: R) => void;
+  readonly slop?: Insets;
+  readonly testID?: string;
+};
+
 export type RowLine<R extends ListRecord, X = unknown> =
   | TextLine<R>
   | EditIconLine<R>
@@ -136,7 +148,11 @@ export type RowLine<R extends ListRecord, X = unknown> =
   | CountryLine<R>
   | FixedLine<R>
   | DrawnLine<R, X>
-  | UrlLine<R>;
+  | UrlLine<R>
+  | ButtonLine<R, X>;
+
+/** The space between two buttons stacked in a column. */
+export const ROW_BUTTON_GAP = 8;
 
 /**
  * The status badge of contacts and payment accounts: the value with its first letter raised, green
@@ -236,11 +252,14 @@ function valueText(value: unknown, rules: ValueRules, text: string): string | nu
 }
 
 /** What a line shows: its label and the text after it, or null when the line is not drawn. */
-export function lineContent<R extends ListRecord>(
-  line: RowLine<R>,
+export function lineContent<R extends ListRecord, X = unknown>(
+  line: RowLine<R, X>,
   row: R,
   countries: CountryIndex,
 ): { label: string; text: string } | null {
+  if (line.kind === 'button') {
+    return { label: '', text: line.text };
+  }
   if (line.kind === 'fixed') {
     return { label: line.label ?? '', text: line.text };
   }
@@ -305,6 +324,20 @@ function drawLine<R extends ListRecord, X>(
   const content = lineContent(line, props.rowProps, countries);
   if (!content) {
     return null;
+  }
+  if (line.kind === 'button') {
+    return (
+      <Pressable
+        key={key}
+        onPress={() => line.press(props.extras, props.rowProps)}
+        hitSlop={line.slop}
+        style={styles.button}
+        accessibilityRole="button"
+        testID={line.testID}
+      >
+        <Text style={styles.buttonText}>{content.text}</Text>
+      </Pressable>
+    );
   }
   if (line.kind === 'badge') {
     const color = typeof line.color === 'function' ? line.color(content.text, props.rowProps) : line.color;
@@ -386,4 +419,6 @@ export function describedRow<R extends ListRecord, X = unknown>(
 const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'center' },
   atEnd: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  button: { backgroundColor: Colors.headerColor, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4, marginVertical: ROW_BUTTON_GAP / 2 },
+  buttonText: { color: Colors.white, fontSize: FontSizes.ortext },
 });

@@ -5,7 +5,7 @@ export type { ListBody, ListScreenApi, LoadOptions } from './useListScreen';
 export { listScreen, listConfigOf } from './listScreen';
 export type { ListScreen, ListScreenParts } from './listScreen';
 export { initialValues, listRequest } from './request';
-export { activeStatusBadge, capitalizedBadge, describedRow } from './DescribedRow';
+export { activeStatusBadge, capitalizedBadge, describedRow, ROW_BUTTON_GAP } from './DescribedRow';
 export type * from './DescribedRow';
 export { RowList, Flatlist } from './RowList';
 export { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';

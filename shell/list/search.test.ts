@@ -21,4 +21,12 @@ describe('searchRows', () => {
   ])('matches %s', (_case, text, fields, ids) => {
     expect(searchRows(rows, text, fields).map(row => row.id)).toEqual(ids);
   });
+
+  it.each([
+    ['staff', 'aemployee', [1]],
+    ['a customer', 'contact', []],
+  ])('matches the fields chosen for %s', (_who, access, ids) => {
+    const byUser = (_row: Row, user: { access?: unknown } | undefined) => (user?.access === 'aemployee' ? ['name' as const] : ['code' as const]);
+    expect(searchRows(rows, 'north', byUser, { access }).map(row => row.id)).toEqual(ids);
+  });
 });

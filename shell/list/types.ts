@@ -18,6 +18,9 @@ export type FieldOf<R> = Extract<keyof R, string>;
 /** What a search matches: a field of the record, or a text made from it that no field holds (a country's name). */
 export type SearchField<R> = FieldOf<R> | ((row: R) => unknown);
 
+/** The search fields of a record, for the signed-in user. */
+export type SearchFieldsOf<R> = (row: R, userData: UserStatusRecord | undefined) => readonly FieldOf<R>[];
+
 /** An entry of a filter or action menu: what it shows, and the value it stands for when that is not its name. */
 export interface MenuItem {
   readonly name: string;
@@ -149,8 +152,8 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   readonly load: (context: RequestContext) => Promise<FillingOutcome<F>>;
   readonly sort?: readonly SortEntry[];
   readonly filters?: readonly FilterConfig[];
-  /** Record fields the search matches (case-insensitive substring); a function where they differ by record. */
-  readonly searchFields: readonly SearchField<R>[] | ((row: R) => readonly FieldOf<R>[]);
+  /** Record fields the search matches (case-insensitive substring); a function where they differ by record or by user. */
+  readonly searchFields: readonly SearchField<R>[] | SearchFieldsOf<R>;
   readonly row: RowComponent<R, X>;
   /** Rows carry check boxes and the screen keeps a selection. */
   readonly checkBoxes?: boolean;

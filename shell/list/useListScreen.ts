@@ -192,8 +192,8 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const searching = searchText !== '';
   // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
   const listdata = useMemo(
-    () => (searching ? searchRows(rows, searchText, config.searchFields) : rows),
-    [rows, searching, searchText, config.searchFields],
+    () => (searching ? searchRows(rows, searchText, config.searchFields, userData) : rows),
+    [rows, searching, searchText, config.searchFields, userData],
   );
   // A silent refresh keeps showing the rows it is about to replace.
   const body: ListBody = loading || (pending && !(silent && current)) ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
