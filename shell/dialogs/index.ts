@@ -1,0 +1,10 @@
+export { DialogBox, DialogButton, DimLayer } from './DialogBox';
+export type { DialogBands, DialogBoxProps, DialogButtonProps } from './DialogBox';
+export { TestNumbersDialog } from './TestNumbersDialog';
+export type { TestNumbersDialogProps } from './TestNumbersDialog';
+export { GetNumbersDialog, COUNT_PLACEHOLDER } from './GetNumbersDialog';
+export type { GetNumbersDialogProps } from './GetNumbersDialog';
+export { NumberAllocationMessageDialog } from './NumberAllocationMessageDialog';
+export type { NumberAllocationMessageDialogProps } from './NumberAllocationMessageDialog';
+export { useCountDialog, useNumberRequest, useTestNumbers, CONFIRMATION_TITLE, CONFIRM_CANCEL, CONFIRM_OK } from './useNumberDialogs';
+export type { TariffRef, TestNumbersOperation } from './useNumberDialogs';
