@@ -7,3 +7,4 @@ export { routes as support } from '../support/routes';
 export { routes as solutions } from '../solutions/routes';
 export { routes as accounting } from '../accounting/routes';
 export { routes as dashboard } from '../dashboard/routes';
+export { routes as tariffs } from '../tariffs/routes';

@@ -1,0 +1,36 @@
+import { Get_AccessLogs_List_Api } from '../service';
+import { Colors, UiTexts } from '../shell/tables';
+import { describedRow, type ListScreenConfig } from '../shell/list';
+import { countDialogScreen, type CountDialogActions } from './countDialogScreen';
+
+/** A call to an access number, from "solution/access/logs". */
+export type AccessLogRecord = {
+  tariff?: string;
+  dnid?: string;
+  clid?: string;
+  date?: string;
+  status?: string | number | null;
+};
+
+export const AccessLogsRow = describedRow<AccessLogRecord, CountDialogActions>({
+  left: [{ field: 'tariff', bold: true }, { field: 'dnid' }, { field: 'clid' }],
+  right: [
+    { field: 'date' },
+    { kind: 'badge', field: 'status', form: 'upperFirst', color: Colors.green, testID: 'access-log-status' },
+    { kind: 'button', text: 'Get Numbers', press: x => x.GetNum(), testID: 'access-log-get-numbers' },
+  ],
+});
+
+export const AccessLogsConfig: ListScreenConfig<AccessLogRecord, CountDialogActions, 'accesslogsL_data'> = {
+  route: UiTexts.access_logs,
+  field: 'accesslogsL_data',
+  // The one list of the first page that sends no sort.
+  load: ({ dispatch, token, referrer }) => Get_AccessLogs_List_Api(dispatch, 50, 0, 1, 50, token, referrer),
+  searchFields: [],
+  row: AccessLogsRow,
+};
+
+/** The access log ("Access Logs"): loaded once; "Get Numbers" opens the count dialog, which requests nothing. */
+export const AccessLogsScreen = countDialogScreen(AccessLogsConfig);
+
+export default AccessLogsScreen;

@@ -1,0 +1,79 @@
+import React, { useMemo } from 'react';
+import { Get_Tarrifs_List_Api } from '../service';
+import { isRecord } from '../service/json';
+import { FilterMenus, UiTexts } from '../shell/tables';
+import { shownText } from '../shell/text';
+import { FilteredListScreen, type FilterConfig, type ListScreenConfig, type MenuContext, type MenuItem } from '../shell/list';
+import { useNumberRequest, useTestNumbers } from '../shell/dialogs';
+import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
+import { TariffRow, type TariffRecord, type TariffRowActions } from './TariffRow';
+import { withListConfig } from './listMember';
+
+/** The status every tariff list asks for; nothing on these screens changes it. */
+const STATUS = 'active';
+
+/** The options of one of the reply's drop-downs, shown by their value and sent by their key in lower case. */
+function dropDown(listKey: string, keyField: string, valueField: string) {
+  return ({ reply }: MenuContext): readonly MenuItem[] => {
+    const list: unknown = isRecord(reply) ? reply[listKey] : undefined;
+    return (Array.isArray(list) ? list : []).filter(isRecord).map(option => {
+      const key = shownText(option[keyField]);
+      return { name: key, label: shownText(option[valueField]), value: key.toLowerCase() };
+    });
+  };
+}
+
+const banners = dropDown('banner_dropdown', 'banner_key', 'banner_value');
+const groups = dropDown('group_dropdown', 'group_key', 'group_value');
+
+const TARIFF_FILTERS: readonly FilterConfig[] = [
+  { key: 'banner', initial: '', heading: 'Banner', menu: banners, visible: context => banners(context).length > 0 },
+  { key: 'group', initial: '', heading: 'Group', menu: groups, visible: context => groups(context).length > 0 },
+  { key: 'tariff_billing', initial: '', heading: 'Billing', menu: FilterMenus.tarrifsMainBillingMenu },
+];
+
+/** A tariff list: the tariffs of one type (all for the empty text), narrowed by banner, group and billing. */
+export function tariffConfig(route: DrawerRouteName, type: string): ListScreenConfig<TariffRecord, TariffRowActions, 'tarrifL_data'> {
+  return {
+    route,
+    field: 'tarrifL_data',
+    load: ({ dispatch, token, referrer, values }) =>
+      Get_Tarrifs_List_Api(dispatch, token, referrer, STATUS, values.banner, values.group, '', '', '', values.tariff_billing, type),
+    filters: TARIFF_FILTERS,
+    searchFields: ['tariff'],
+    row: TariffRow,
+    checkBoxes: true,
+    link: { route: UiTexts.clientTariffOverview, id: 'id', title: 'tariff' },
+    // The tariff lists share their store field with each other and the solutions: every return loads again.
+    refetch: 'listener',
+  };
+}
+
+/** The screen of a tariff list: rows with their test-number and number-request dialogs. */
+function tariffScreen(route: DrawerRouteName, type: string) {
+  const config = tariffConfig(route, type);
+  function TariffListScreen(): React.JSX.Element {
+    const tests = useTestNumbers();
+    const numbers = useNumberRequest();
+    const { TestNumApi } = tests;
+    const { GetNumApi } = numbers;
+    const extras = useMemo<TariffRowActions>(() => ({ TestNum: TestNumApi, GetNum: GetNumApi }), [TestNumApi, GetNumApi]);
+    return (
+      <FilteredListScreen config={config} extras={extras} overlay={numbers.overlay}>
+        {tests.dialog}
+        {numbers.dialog}
+      </FilteredListScreen>
+    );
+  }
+  TariffListScreen.displayName = `TariffListScreen(${route})`;
+  return withListConfig(TariffListScreen, config);
+}
+
+/** All tariffs ("Tarrifs"). */
+export const TariffsScreen = tariffScreen(UiTexts.tarrifs, '');
+/** Voice tariffs ("Voice Tarrifs"). */
+export const VoiceTariffsScreen = tariffScreen(UiTexts.voiceTarrifs, 'voice');
+/** SMS tariffs ("SMS Tarrifs"). */
+export const SmsTariffsScreen = tariffScreen(UiTexts.smsTarrifs, 'sms');
+
+export default TariffsScreen;
