@@ -33,8 +33,8 @@ export const accessPointLink: RowLink<AccessPointRecord> = {
 export const AccessPointsRow = describedRow<AccessPointRecord>({
   left: [
     { label: 'Date: ', field: 'date', bold: true },
-    { kind: 'link', label: 'Tariff: ', field: 'tariff', when: ofTariff },
-    { kind: 'link', label: 'Solution: ', field: 'solution', when: row => !ofTariff(row) },
+    { kind: 'link', label: 'Tariff: ', field: 'tariff', onlyIf: ofTariff },
+    { kind: 'link', label: 'Solution: ', field: 'solution', onlyIf: row => !ofTariff(row) },
     { label: 'Range: ', field: 'range', fallback: DASHES },
     { label: 'Type: ', field: 'type' },
     { label: 'Access Point: ', field: 'area', fallback: DASHES },

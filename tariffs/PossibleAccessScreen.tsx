@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Capitalize, Get_AccessOverview_List_Api } from '../service';
 import { countryOf, useCountryIndex } from '../platform/countries';
 import { Colors, UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
 import { userKind } from '../shell/menu/menuRules';
-import { Badge, Line, describedRow, type ListScreenConfig, type RowLink } from '../shell/list';
+import { Line, describedRow, type ListScreenConfig, type RowLink } from '../shell/list';
 import { BY_DATE, DAYS_FILTER, countriesRead, termsFilter } from './accessShared';
 import { countDialogScreen, type CountDialogActions } from './countDialogScreen';
 
@@ -32,14 +31,6 @@ function AccessPointLine({ row }: { row: PossibleAccessRecord }): React.JSX.Elem
   return <Line label="Access Point: " value={`${country?.flag ?? ''} ${point}${country?.name ?? ''}`} />;
 }
 
-function PossibleAccessBadge({ status }: { status: unknown }): React.JSX.Element | null {
-  return status === 'open' ? (
-    <View style={styles.badge}>
-      <Badge text="Possible Access" color={Colors.headerColor} testID="possible-access-badge" />
-    </View>
-  ) : null;
-}
-
 const contactLink: RowLink<PossibleAccessRecord> = {
   route: UiTexts.ae_contactDetails,
   id: 'contact_id',
@@ -48,7 +39,7 @@ const contactLink: RowLink<PossibleAccessRecord> = {
 
 export const PossibleAccessRow = describedRow<PossibleAccessRecord, CountDialogActions>({
   left: [
-    { kind: 'drawn', draw: row => <PossibleAccessBadge status={row.status} /> },
+    { kind: 'badge', field: 'status', text: 'Possible Access', color: Colors.headerColor, onlyIf: row => row.status === 'open', testID: 'possible-access-badge' },
     { kind: 'link', label: 'Contact: ', field: 'contact', form: 'capitalize', link: contactLink, only: 'staff' },
     { label: 'Date: ', field: 'date' },
     { kind: 'drawn', draw: row => <AccessPointLine row={row} /> },
@@ -87,7 +78,3 @@ export const PossibleAccessConfig: ListScreenConfig<PossibleAccessRecord, CountD
 export const PossibleAccessScreen = countDialogScreen(PossibleAccessConfig);
 
 export default PossibleAccessScreen;
-
-const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start' },
-});
