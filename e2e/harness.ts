@@ -196,3 +196,30 @@ export async function openDrawerRoute(page: Page, testId: string, name: string, 
     [name, params] as const,
   );
 }
+
+/** The route the drawer shows, read from the navigation object handed to the screen drawn at `testId`. */
+export async function shownDrawerRoute(page: Page, testId: string): Promise<string> {
+  return byId(page, testId)
+    .first()
+    .evaluate(node => {
+      type State = { index: number; routes: Array<{ name: string }> };
+      type Fiber = { memoizedProps?: { navigation?: { getState?: () => State } }; return: Fiber | null };
+      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.getState) {
+        fiber = fiber.return;
+      }
+      const state = fiber?.memoizedProps?.navigation?.getState?.();
+      if (!state) {
+        throw new Error('no screen navigation above the node');
+      }
+      return state.routes[state.index].name;
+    });
+}
+
+/** Opens a side-menu row by its label, the deepest of that label (a page may bear its group's label). */
+export async function tapMenu(page: Page, label: string): Promise<void> {
+  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
+  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
+  await rows.nth((await rows.count()) - 1).click();
+}

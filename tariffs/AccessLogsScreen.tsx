@@ -16,7 +16,7 @@ export const AccessLogsRow = describedRow<AccessLogRecord, CountDialogActions>({
   left: [{ field: 'tariff', bold: true }, { field: 'dnid' }, { field: 'clid' }],
   right: [
     { field: 'date' },
-    { kind: 'badge', field: 'status', form: 'upperFirst', color: Colors.green, testID: 'access-log-status' },
+    { kind: 'badge', field: 'status', form: 'upperFirst', color: Colors.green, onlyFilled: true, testID: 'access-log-status' },
     { kind: 'button', text: 'Get Numbers', press: x => x.GetNum(), testID: 'access-log-get-numbers' },
   ],
 });

@@ -151,15 +151,16 @@ describe('AccessLogsScreen', () => {
     ['two lower-case words', 'awaiting approval', 'Awaiting approval'],
     ['capitals', 'NO ACCESS', 'NO ACCESS'],
     ['a number', 5, '5'],
-    ['null', null, ''],
-    ['none', undefined, ''],
-  ])('shows a status of %s with its first character in upper case', async (_case, status, shown) => {
+    ['null', null, undefined],
+    ['none', undefined, undefined],
+  ])('shows a status of %s with its first character in upper case, no badge without one', async (_case, status, shown) => {
     const h = renderScreen(AccessLogsScreen, {
       route: 'Access Logs',
       setup: ({ transport }) => transport.respond(LOGS, { json: { data: [log(status)] } }),
     });
     await waitFor(() => expect(screen.getByText('Germany Mobile')).toBeTruthy());
-    expect(screen.getByTestId('access-log-status').children.map(c => (typeof c === 'string' ? c : c.props.children))).toEqual([shown]);
+    const badge = screen.queryByTestId('access-log-status');
+    expect(badge && textOf(badge)).toBe(shown ?? null);
     expect(Object.keys(h.transport.on(LOGS)[0].json)).toEqual(['take', 'skip', 'page', 'pageSize', 'token', 'referrer']);
   });
 

@@ -70,6 +70,7 @@ export function DialogButton({ title, onPress, color, titleColor = Colors.white,
   return (
     <Pressable
       onPress={inert ? undefined : onPress}
+      disabled={inert}
       style={[styles.button, { backgroundColor: color, width }]}
       accessibilityRole="button"
       aria-disabled={inert}
