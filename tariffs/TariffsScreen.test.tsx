@@ -196,11 +196,11 @@ describe('number requests', () => {
     await loaded();
     const held = h.transport.hold(FREE);
     pressIn(1, 'tariff-get-numbers');
-    expect(screen.getByTestId('number-request-busy')).toBeTruthy();
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
     expect((await held.sent).json).toEqual({ id: 4002, take: 50, skip: 0, page: 1, pageSize: 50, token: h.token, referrer: 'veltrano-app' });
     await act(async () => held.release(free('yes')));
     await settle();
-    expect(screen.queryByTestId('number-request-busy')).toBeNull();
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(screen.getByText('UK GEOGRAPHIC - Get Numbers')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('get-numbers-field'));
@@ -260,7 +260,7 @@ describe('number requests', () => {
     expect(h.store.getState().Request_Numbers).toBeDefined();
     expect(screen.queryByTestId('get-numbers-dialog')).toBeNull();
     expect(screen.queryByTestId('number-allocation-dialog')).toBeNull();
-    expect(screen.queryByTestId('number-request-busy')).toBeNull();
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
   });
 
   it('confirms and sends the terms of this tariff\'s own reply when another screen has replaced the stored one', async () => {

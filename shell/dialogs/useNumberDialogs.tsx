@@ -7,11 +7,10 @@ import { ActionTypes, useFetchProps, useField, useToken, type FetchProps } from 
 import { useLatestRequest, useMounted } from '../lifecycle';
 import { idOf, rowsOf, type RecordId } from '../records';
 import { shownText } from '../text';
-import { LoadingImage } from '../widgets';
+import { BusyLayer } from '../widgets';
 import { TestNumbersDialog } from './TestNumbersDialog';
 import { GetNumbersDialog } from './GetNumbersDialog';
 import { NumberAllocationMessageDialog } from './NumberAllocationMessageDialog';
-import { DimLayer } from './DialogBox';
 
 /** What a row hands to the number actions: the tariff's id and name. */
 export interface TariffRef {
@@ -164,11 +163,7 @@ export function useNumberRequest() {
   ) : (
     <NumberAllocationMessageDialog key={showing.key} title={showing.title} HideAlertR={Hide_AlertRight} selectedNum={GetSelNum} freenum={showing.freenum} />
   );
-  const overlay = OverviewLoading ? (
-    <DimLayer testID="number-request-busy">
-      <LoadingImage />
-    </DimLayer>
-  ) : null;
+  const overlay = <BusyLayer visible={OverviewLoading} />;
   return { GetNumApi, GetSelNum, Hide_AlertRight, dialog, overlay };
 }
 
