@@ -216,10 +216,3 @@ export async function shownDrawerRoute(page: Page, testId: string): Promise<stri
       return state.routes[state.index].name;
     });
 }
-
-/** Opens a side-menu row by its label, the deepest of that label (a page may bear its group's label). */
-export async function tapMenu(page: Page, label: string): Promise<void> {
-  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
-  await rows.nth((await rows.count()) - 1).click();
-}
