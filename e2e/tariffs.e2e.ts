@@ -4,16 +4,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, control, openApp, screenshot, sharedBrowser, shownDrawerRoute, signInAtForm, tapMenu, until } from './harness';
+import { byId, byText, control, openApp, screenshot, sharedBrowser, openFromMenu, shownDrawerRoute, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
-
-async function openFromMenu(page: Page, ...labels: string[]): Promise<void> {
-  await byId(page, 'header-drawer').click();
-  for (const label of labels) {
-    await tapMenu(page, label);
-  }
-}
 
 async function choose(page: Page, entry: string): Promise<void> {
   await byId(page, 'header-3dot').click();
@@ -65,7 +58,7 @@ describe('tariffs and access', () => {
     await byText(page, `${wanted} - Test Numbers`).waitFor();
     await until(async () => (await page.getByText(/^\+\d/).filter({ visible: true }).count()) > 0, 'the test numbers show');
     await screenshot(page, 'tariffs-test-numbers');
-    await byId(page, 'test-numbers-ok').click();
+    await byId(page, 'test-numbers-dialog-ok').click();
     await byId(page, 'header-search-close').click();
     await choose(page, 'reset-filter');
     const all = await rowsChanged(page, billed, 'every voice tariff shows again');

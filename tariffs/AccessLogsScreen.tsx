@@ -1,7 +1,7 @@
 import { Get_AccessLogs_List_Api } from '../service';
 import { Colors, UiTexts } from '../shell/tables';
-import { describedRow, type ListScreenConfig } from '../shell/list';
-import { countDialogScreen, type CountDialogActions } from './countDialogScreen';
+import { describedRow, listScreen, type ListScreenConfig } from '../shell/list';
+import { useCountDialogParts, type CountDialogActions } from './countDialog';
 
 /** A call to an access number, from "solution/access/logs". */
 export type AccessLogRecord = {
@@ -31,6 +31,6 @@ export const AccessLogsConfig: ListScreenConfig<AccessLogRecord, CountDialogActi
 };
 
 /** The access log ("Access Logs"): loaded once; "Get Numbers" opens the count dialog, which requests nothing. */
-export const AccessLogsScreen = countDialogScreen(AccessLogsConfig);
+export const AccessLogsScreen = listScreen(AccessLogsConfig, useCountDialogParts);
 
 export default AccessLogsScreen;

@@ -4,9 +4,9 @@ import { countryOf, useCountryIndex } from '../platform/countries';
 import { Colors, UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
 import { userKind } from '../shell/menu/menuRules';
-import { Line, describedRow, type ListScreenConfig, type RowLink } from '../shell/list';
+import { Line, describedRow, listScreen, type ListScreenConfig, type RowLink } from '../shell/list';
 import { BY_DATE, DAYS_FILTER, countriesRead, termsFilter } from './accessShared';
-import { countDialogScreen, type CountDialogActions } from './countDialogScreen';
+import { useCountDialogParts, type CountDialogActions } from './countDialog';
 
 /** An access record of "contact/access" for the user's calling line. */
 export type PossibleAccessRecord = {
@@ -75,6 +75,6 @@ export const PossibleAccessConfig: ListScreenConfig<PossibleAccessRecord, CountD
 };
 
 /** The access possible from the user's calling line ("POSSIBLE ACCESS FROM MY CLI"). */
-export const PossibleAccessScreen = countDialogScreen(PossibleAccessConfig);
+export const PossibleAccessScreen = listScreen(PossibleAccessConfig, useCountDialogParts);
 
 export default PossibleAccessScreen;

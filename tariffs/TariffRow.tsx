@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Badge, ROW_BUTTON_GAP, describedRow, type ButtonLine } from '../shell/list';
+import { Badge, ROW_BUTTON_GAP, describedRow, groupKeywordColor, type ButtonLine } from '../shell/list';
 import { Colors } from '../shell/tables';
 
 /** One tariff of "solution/list"; every field is shown as the service sends it. */
@@ -22,21 +22,6 @@ export type TariffRecord = {
 export interface TariffRowActions {
   TestNum(row: TariffRecord): void;
   GetNum(row: TariffRecord): void;
-}
-
-/** The group badge's colour by the group's keyword, compared exactly. */
-export function groupColor(keyword: string): string {
-  switch (keyword) {
-    case 'ES':
-      return Colors.grey;
-    case 'I':
-    case 'X':
-      return Colors.green;
-    case 'IH':
-      return Colors.red;
-    default:
-      return Colors.headerColor;
-  }
 }
 
 /** The banner mark, compared exactly: "C" on a badge for a change, "$" for a promotion, "*" otherwise. */
@@ -68,7 +53,7 @@ const buttons: ButtonLine<TariffRecord, TariffRowActions>[] = [
 export const TariffRow = describedRow<TariffRecord, TariffRowActions>({
   left: [
     { kind: 'drawn', draw: row => <BannerMark banner={row.banner} /> },
-    { kind: 'badge', field: 'group_keyword', color: groupColor, testID: 'group-badge' },
+    { kind: 'badge', field: 'group_keyword', color: groupKeywordColor, testID: 'group-badge' },
     { kind: 'link', label: 'Tariff: ', field: 'tariff', bold: true },
     { label: 'Terms: ', field: 'terms' },
     { label: 'Range: ', field: 'range' },

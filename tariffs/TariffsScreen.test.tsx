@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, settle, type SetupHarness } from '../shell/testing/renderScreen';
 import { ActionTypes, bindFetchProps } from '../shell/store';
 import { NO_RECORDS_TEXT } from '../shell/widgets';
-import { CONFIRM_CANCEL, CONFIRM_OK, CONFIRMATION_TITLE } from '../shell/dialogs';
+import { CONFIRM_CANCEL, CONFIRM_OK, CONFIRMATION_TITLE } from '../shell/numberDialogs';
 import type { FakeRequest } from '../service/fakeTransport';
 import { SmsTariffsScreen, TariffsScreen, VoiceTariffsScreen } from './TariffsScreen';
 

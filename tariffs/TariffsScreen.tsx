@@ -3,11 +3,10 @@ import { Get_Tarrifs_List_Api } from '../service';
 import { isRecord } from '../service/json';
 import { FilterMenus, UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
-import { FilteredListScreen, type FilterConfig, type ListScreenConfig, type MenuContext, type MenuItem } from '../shell/list';
-import { useNumberRequest, useTestNumbers } from '../shell/dialogs';
+import { listScreen, type FilterConfig, type ListScreenConfig, type ListScreenParts, type MenuContext, type MenuItem } from '../shell/list';
+import { useNumberRequest, useTestNumbers } from '../shell/numberDialogs';
 import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
 import { TariffRow, type TariffRecord, type TariffRowActions } from './TariffRow';
-import { withListConfig } from './listMember';
 
 /** The status every tariff list asks for; nothing on these screens changes it. */
 const STATUS = 'active';
@@ -49,25 +48,23 @@ export function tariffConfig(route: DrawerRouteName, type: string): ListScreenCo
   };
 }
 
-/** The screen of a tariff list: rows with their test-number and number-request dialogs. */
-function tariffScreen(route: DrawerRouteName, type: string) {
-  const config = tariffConfig(route, type);
-  function TariffListScreen(): React.JSX.Element {
-    const tests = useTestNumbers();
-    const numbers = useNumberRequest();
-    const { TestNumApi } = tests;
-    const { GetNumApi } = numbers;
-    const extras = useMemo<TariffRowActions>(() => ({ TestNum: TestNumApi, GetNum: GetNumApi }), [TestNumApi, GetNumApi]);
-    return (
-      <FilteredListScreen config={config} extras={extras} overlay={numbers.overlay}>
-        {tests.dialog}
-        {numbers.dialog}
-      </FilteredListScreen>
-    );
-  }
-  TariffListScreen.displayName = `TariffListScreen(${route})`;
-  return withListConfig(TariffListScreen, config);
+/** The test-number and number-request dialogs of a tariff list, and the busy layer of the request. */
+function useTariffDialogs(): ListScreenParts<TariffRowActions> {
+  const tests = useTestNumbers();
+  const numbers = useNumberRequest();
+  const { TestNumApi } = tests;
+  const { GetNumApi } = numbers;
+  const extras = useMemo<TariffRowActions>(() => ({ TestNum: TestNumApi, GetNum: GetNumApi }), [TestNumApi, GetNumApi]);
+  const children = (
+    <>
+      {tests.dialog}
+      {numbers.dialog}
+    </>
+  );
+  return { extras, children, overlay: numbers.overlay };
 }
+
+const tariffScreen = (route: DrawerRouteName, type: string) => listScreen(tariffConfig(route, type), useTariffDialogs);
 
 /** All tariffs ("Tarrifs"). */
 export const TariffsScreen = tariffScreen(UiTexts.tarrifs, '');

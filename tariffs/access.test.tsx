@@ -172,7 +172,7 @@ describe('AccessLogsScreen', () => {
     });
     await waitFor(() => expect(screen.getAllByText('Germany Mobile')).toHaveLength(2));
     fireEvent.press(screen.getAllByTestId('access-log-get-numbers')[1]);
-    expect(textOf(screen.getByTestId('dialog-title'))).toBe('Get Numbers');
+    expect(textOf(screen.getByTestId('get-numbers-dialog-title'))).toBe('Get Numbers');
     fireEvent.press(screen.getByTestId('get-numbers-field'));
     fireEvent.press(screen.getByTestId('get-numbers-choice-2'));
     fireEvent.press(screen.getByTestId('get-numbers-submit'));

@@ -5,7 +5,7 @@ import { Colors } from '../shell/tables';
 import { recordId } from '../shell/records';
 import { linkParams, linkRoute } from '../shell/list/links';
 import { ROW_BUTTON_GAP } from '../shell/list';
-import { BannerMark, GET_NUMBERS_SLOP, TEST_NUMBERS_SLOP, TariffRow, groupColor, type TariffRecord } from './TariffRow';
+import { BannerMark, GET_NUMBERS_SLOP, TEST_NUMBERS_SLOP, TariffRow, type TariffRecord } from './TariffRow';
 import { accessPointLink, type AccessPointRecord } from './AccessPointsScreen';
 import { PossibleAccessConfig } from './PossibleAccessScreen';
 
@@ -21,18 +21,6 @@ describe('the tariff row', () => {
     render(<BannerMark banner={banner} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(style('banner-mark').backgroundColor).toBe(badge);
-  });
-
-  it.each([
-    ['ES', Colors.grey],
-    ['es', Colors.headerColor],
-    ['I', Colors.green],
-    ['X', Colors.green],
-    ['IH', Colors.red],
-    ['ih', Colors.headerColor],
-    ['', Colors.headerColor],
-  ])('colours the group badge of "%s"', (keyword, colour) => {
-    expect(groupColor(keyword)).toBe(colour);
   });
 
   it('writes each payout right after its tier, and hands the row to the screen from its two buttons', () => {

@@ -12,6 +12,8 @@ export type ListScreen<R extends ListRecord = ListRecord, F extends StoreField =
 export interface ListScreenParts<X> {
   readonly extras: X;
   readonly children?: React.ReactNode;
+  /** Drawn over the whole screen (a busy layer). */
+  readonly overlay?: React.ReactNode;
 }
 
 /**
@@ -26,9 +28,9 @@ export function listScreen<R extends ListRecord, F extends StoreField, X = unkno
 ): ListScreen<R, F, X> {
   const ListMemberScreen: (() => React.JSX.Element) & { displayName?: string } = useParts
     ? function ListMemberScreen(): React.JSX.Element {
-        const { extras, children } = useParts();
+        const { extras, children, overlay } = useParts();
         return (
-          <FilteredListScreen config={config} extras={extras}>
+          <FilteredListScreen config={config} extras={extras} overlay={overlay}>
             {children}
           </FilteredListScreen>
         );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../tables';
-import { Button, LoadingImage, NoRecords } from '../widgets';
+import { LoadingImage, NoRecords } from '../widgets';
 import type { JsonRecord } from '../../service/json';
+import { DialogBox, DialogButton, type DialogBands } from './DialogBox';
 
 export interface NumbersDialogFrameProps {
   title: string;
@@ -16,49 +17,38 @@ export interface NumbersDialogFrameProps {
   testID: string;
 }
 
+const BANDS: DialogBands = { box: 250, title: '20%', middle: '60%', buttons: '20%' };
+
 /**
- * The frame of the number dialogs over a list: a dimmed backdrop without an action of its own, and
- * a box with the title band, the records (or the loader, or "No records found.") and "Ok".
+ * The frame of the number dialogs over a list: the dialog box with the title band, the records (or
+ * the loader, or "No records found.") and "Ok".
  */
 export function NumbersDialogFrame({ title, loading, list, renderRecord, OK_Click, testID }: NumbersDialogFrameProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={testID} accessibilityViewIsModal aria-modal>
-      <View style={styles.box}>
-        <View style={styles.titleBand}>
-          <Text style={styles.title} testID={`${testID}-title`} numberOfLines={2}>
-            {title}
-          </Text>
+    <DialogBox
+      title={title}
+      bands={BANDS}
+      testID={testID}
+      buttons={<DialogButton title="Ok" onPress={OK_Click} color={Colors.headerColor} width={width / 3.2} testID={`${testID}-ok`} />}
+    >
+      {loading ? (
+        <View style={styles.centred}>
+          <LoadingImage />
         </View>
-        <View style={styles.middle}>
-          {loading ? (
-            <View style={styles.centred}>
-              <LoadingImage />
+      ) : list.length > 0 ? (
+        // A list longer than the band scrolls inside it.
+        <ScrollView contentContainerStyle={styles.records}>
+          {list.map((record, i) => (
+            <View key={i} style={styles.record}>
+              {renderRecord(record)}
             </View>
-          ) : list.length > 0 ? (
-            <ScrollView contentContainerStyle={styles.records}>
-              {list.map((record, i) => (
-                <View key={i} style={styles.record}>
-                  {renderRecord(record)}
-                </View>
-              ))}
-            </ScrollView>
-          ) : (
-            <NoRecords />
-          )}
-        </View>
-        <View style={styles.bottom}>
-          <Button
-            title="Ok"
-            onPress={OK_Click}
-            color={Colors.headerColor}
-            titleColor={Colors.white}
-            containerStyle={styles.okBox}
-            buttonStyle={styles.ok}
-            testID={`${testID}-ok`}
-          />
-        </View>
-      </View>
-    </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <NoRecords />
+      )}
+    </DialogBox>
   );
 }
 
@@ -68,25 +58,9 @@ export function DialogLine({ children, bold }: { children: React.ReactNode; bold
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    height: 250,
-    width: '90%',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: Colors.headerColor,
-    overflow: 'hidden',
-  },
-  titleBand: { flex: 1, backgroundColor: Colors.headerColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  title: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
-  middle: { flex: 3 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   records: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
   record: { alignItems: 'center', marginVertical: 2 },
   line: { textAlign: 'center', color: Colors.black },
-  bold: { fontWeight: 'bold' },
-  bottom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  okBox: { width: Dimensions.get('window').width / 3.2 },
-  ok: { height: 40 },
+  bold: { fontWeight: 'bold', fontSize: 18, color: Colors.darkgrey },
 });

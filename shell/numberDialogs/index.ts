@@ -1,8 +1,16 @@
+export { DialogBox, DialogButton } from './DialogBox';
+export type { DialogBands, DialogBoxProps, DialogButtonProps } from './DialogBox';
 export { NumbersDialogFrame, DialogLine } from './NumbersDialogFrame';
 export type { NumbersDialogFrameProps } from './NumbersDialogFrame';
 export { TestNumbersDialog } from './TestNumbersDialog';
 export type { TestNumbersDialogProps } from './TestNumbersDialog';
 export { SolutionNumberCountsDialog } from './SolutionNumberCountsDialog';
 export type { SolutionNumberCountsDialogProps } from './SolutionNumberCountsDialog';
+export { GetNumbersDialog, COUNT_PLACEHOLDER } from './GetNumbersDialog';
+export type { GetNumbersDialogProps } from './GetNumbersDialog';
+export { NumberAllocationMessageDialog } from './NumberAllocationMessageDialog';
+export type { NumberAllocationMessageDialogProps } from './NumberAllocationMessageDialog';
 export { useDialogNumbers } from './useDialogNumbers';
 export type { DialogNumbers } from './useDialogNumbers';
+export { useCountDialog, useNumberRequest, useTestNumbers, CONFIRMATION_TITLE, CONFIRM_CANCEL, CONFIRM_OK } from './useNumberRequest';
+export type { TariffRef } from './useNumberRequest';

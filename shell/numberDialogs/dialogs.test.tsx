@@ -1,42 +1,32 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../AppFrame';
 import { buttonState } from '../testing/renderScreen';
-import { ActionTypes, bindFetchProps, createAppStore } from '../store';
+import { createAppStore } from '../store';
 import { NO_RECORDS_TEXT } from '../widgets';
 import { COUNT_PLACEHOLDER, GetNumbersDialog, NumberAllocationMessageDialog, TestNumbersDialog } from '.';
 
 function inStore(element: React.ReactElement) {
-  const store = createAppStore();
-  render(<AppFrame store={store}>{element}</AppFrame>);
-  return { store, Fetch_Props: bindFetchProps(store) };
+  render(<AppFrame store={createAppStore()}>{element}</AppFrame>);
 }
 
 describe('TestNumbersDialog', () => {
   const numbers = [{ number: '+49 30 1' }, { number: '+49 30 2' }];
 
-  it('follows the dialog busy flag: the loading image over a list, then the numbers', () => {
-    const { Fetch_Props } = inStore(<TestNumbersDialog title="DE - Test Numbers" list={numbers} HideAlertL={jest.fn()} />);
-    act(() => {
-      Fetch_Props(ActionTypes.LoadingDialog, true);
-    });
+  it('shows the loading image in place of the numbers while its request runs, then the numbers under its title', () => {
+    inStore(<TestNumbersDialog title="DE - Test Numbers" list={numbers} loading HideAlertL={jest.fn()} />);
     expect(screen.getByTestId('loading-image')).toBeTruthy();
     expect(screen.queryByText('+49 30 1')).toBeNull();
-    act(() => {
-      Fetch_Props(ActionTypes.LoadingDialog, false);
-    });
+    inStore(<TestNumbersDialog title="DE - Test Numbers" list={numbers} loading={false} HideAlertL={jest.fn()} />);
     expect(screen.queryByTestId('loading-image')).toBeNull();
     expect(screen.getByText('+49 30 1')).toBeTruthy();
     expect(screen.getByText('+49 30 2')).toBeTruthy();
-    expect(screen.getByText('DE - Test Numbers')).toBeTruthy();
+    expect(screen.getByTestId('test-numbers-dialog-title').props.children).toBe('DE - Test Numbers');
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list', undefined],
-  ])('shows "No records found." and "Ok" for %s; "Ok" asks to hide it', (_case, list) => {
+  it('shows "No records found." and "Ok" for an empty list; "Ok" asks to hide it', () => {
     const HideAlertL = jest.fn();
-    inStore(<TestNumbersDialog title="T" list={list} HideAlertL={HideAlertL} />);
+    inStore(<TestNumbersDialog title="T" list={[]} loading={false} HideAlertL={HideAlertL} />);
     expect(screen.getByText(NO_RECORDS_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(HideAlertL.mock.calls).toEqual([[false]]);
@@ -103,7 +93,7 @@ describe('NumberAllocationMessageDialog', () => {
     inStore(<NumberAllocationMessageDialog title="UK - Get Numbers" HideAlertR={HideAlertR} selectedNum={selectedNum} freenum={freenum} />);
     expect(screen.getByTestId('number-allocation-message').props.children).toBe(message);
     expect(screen.getByText('UK - Get Numbers')).toBeTruthy();
-    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel ?? b.props.testID)).toEqual(['number-allocation-cancel']);
+    expect(screen.getAllByRole('button').map(b => b.props.testID)).toEqual(['number-allocation-cancel']);
     fireEvent.press(screen.getByText('Cancel'));
     expect(HideAlertR.mock.calls).toEqual([[false]]);
     expect(selectedNum).not.toHaveBeenCalled();

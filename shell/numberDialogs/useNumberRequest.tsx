@@ -1,14 +1,15 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Get_Request_Numbers_Approve_Api, Get_Request_Numbers_List_Api, Test_Num_Api, type Outcome } from '../../service';
+import { Get_Request_Numbers_Approve_Api, Get_Request_Numbers_List_Api, Test_Num_Api } from '../../service';
 import { settings } from '../../service/settings';
 import { isRecord, type JsonRecord } from '../../service/json';
 import { showAlert } from '../../platform/alerts';
-import { ActionTypes, useFetchProps, useField, useToken, type FetchProps } from '../store';
+import { useFetchProps, useToken } from '../store';
 import { useLatestRequest, useMounted } from '../lifecycle';
-import { idOf, rowsOf, type RecordId } from '../records';
+import { idOf, type RecordId } from '../records';
 import { shownText } from '../text';
 import { BusyLayer } from '../widgets';
 import { TestNumbersDialog } from './TestNumbersDialog';
+import { useDialogNumbers } from './useDialogNumbers';
 import { GetNumbersDialog } from './GetNumbersDialog';
 import { NumberAllocationMessageDialog } from './NumberAllocationMessageDialog';
 
@@ -17,9 +18,6 @@ export interface TariffRef {
   readonly id?: unknown;
   readonly tariff?: unknown;
 }
-
-/** An operation that fills `testNumL_data` for one id (a tariff's test numbers, a solution's counts). */
-export type TestNumbersOperation = (dispatch: FetchProps, token: string | undefined, id: RecordId, referrer: string) => Promise<Outcome>;
 
 export const CONFIRMATION_TITLE = 'Confirmation';
 export const CONFIRM_CANCEL = 'CANCEL';
@@ -37,34 +35,22 @@ function useShowings() {
 }
 
 /**
- * The test-number dialog of a row: it opens at once over the list with the dialog's busy flag set,
- * and lists the numbers of the reply to this showing's own request; after a failure, or once another
- * request has replaced that reply, it shows "No records found.".
+ * The test-number dialog of a tariff's row: it opens at once over the list, and lists the numbers
+ * of the reply to this showing's own request ("No records found." after a failure).
  */
-export function useTestNumbers(operation: TestNumbersOperation = Test_Num_Api) {
+export function useTestNumbers() {
   const Fetch_Props = useFetchProps();
   const token = useToken();
-  const testNumData = useField('testNumL_data');
-  const { follow } = useLatestRequest();
+  const { list, loading, ask } = useDialogNumbers();
   const show = useShowings();
   const [showing, setShowing] = useState<Showing | null>(null);
-  const [answered, setAnswered] = useState<unknown>(undefined);
 
   const TestNumApi = useCallback(
-    async (row: TariffRef) => {
-      const id = idOf(row.id);
+    (row: TariffRef) => {
       setShowing(show(`${shownText(row.tariff)} - Test Numbers`));
-      setAnswered(undefined);
-      if (id === undefined) {
-        return;
-      }
-      Fetch_Props(ActionTypes.LoadingDialog, true);
-      const outcome = await follow(operation(Fetch_Props, token, id, settings.referrer));
-      if (outcome?.ok) {
-        setAnswered(outcome.stored);
-      }
+      ask(() => Test_Num_Api(Fetch_Props, token, idOf(row.id), settings.referrer));
     },
-    [Fetch_Props, token, follow, operation, show],
+    [Fetch_Props, token, ask, show],
   );
 
   const Hide_AlertLeft = useCallback((flag: boolean) => {
@@ -73,8 +59,7 @@ export function useTestNumbers(operation: TestNumbersOperation = Test_Num_Api) {
     }
   }, []);
 
-  const list = answered !== undefined && testNumData === answered ? rowsOf(answered) : [];
-  const dialog = showing ? <TestNumbersDialog key={showing.key} title={showing.title} list={list} HideAlertL={Hide_AlertLeft} /> : null;
+  const dialog = showing ? <TestNumbersDialog key={showing.key} title={showing.title} list={list} loading={loading} HideAlertL={Hide_AlertLeft} /> : null;
   return { TestNumApi, Hide_AlertLeft, dialog };
 }
 

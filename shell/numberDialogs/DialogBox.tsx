@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../tables';
+import { Button } from '../widgets';
 
 /** The heights of a dialog's box and of its three bands, top to bottom. */
 export interface DialogBands {
@@ -18,20 +19,12 @@ export interface DialogBoxProps {
   /** The button band's content. */
   buttons: React.ReactNode;
   middleStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+  /** The layer's; the title is `${testID}-title`. */
+  testID: string;
 }
 
 // A touch on the dim layer is taken by the layer, so the dialog stays and nothing under it reacts.
 const takeTouch = () => true;
-
-/** Black at 30 % over the caller's area, its content in the middle; it takes every touch on it. */
-export function DimLayer({ children, testID }: { children: React.ReactNode; testID?: string }): React.JSX.Element {
-  return (
-    <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID={testID}>
-      {children}
-    </View>
-  );
-}
 
 /**
  * An overlay drawn inside its caller's screen: a dim layer over the caller's area and, in its middle,
@@ -40,17 +33,17 @@ export function DimLayer({ children, testID }: { children: React.ReactNode; test
 export function DialogBox({ title, bands, children, buttons, middleStyle, testID }: DialogBoxProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <DimLayer testID={testID}>
+    <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID={testID} accessibilityViewIsModal aria-modal>
       <View style={[styles.box, { width: width * 0.9, height: bands.box }]}>
         <View style={[styles.titleBand, { height: bands.title }]}>
-          <Text style={styles.title} testID="dialog-title">
+          <Text style={styles.title} testID={`${testID}-title`} numberOfLines={2}>
             {title}
           </Text>
         </View>
         <View style={[styles.middleBand, { height: bands.middle }, middleStyle]}>{children}</View>
         <View style={[styles.buttonBand, { height: bands.buttons }]}>{buttons}</View>
       </View>
-    </DimLayer>
+    </View>
   );
 }
 
@@ -68,16 +61,17 @@ export interface DialogButtonProps {
 /** A dialog's button: 40 high, its title at size 15. */
 export function DialogButton({ title, onPress, color, titleColor = Colors.white, width, testID, inert = false }: DialogButtonProps): React.JSX.Element {
   return (
-    <Pressable
-      onPress={inert ? undefined : onPress}
+    <Button
+      title={title}
+      onPress={onPress}
       disabled={inert}
-      style={[styles.button, { backgroundColor: color, width }]}
-      accessibilityRole="button"
-      aria-disabled={inert}
+      color={color}
+      titleColor={titleColor}
+      containerStyle={{ width }}
+      buttonStyle={styles.button}
+      titleStyle={styles.buttonText}
       testID={testID}
-    >
-      <Text style={[styles.buttonText, { color: titleColor }]}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -108,6 +102,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  button: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  button: { height: 40, paddingVertical: 0 },
   buttonText: { fontSize: 15 },
 });
