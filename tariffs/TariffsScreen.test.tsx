@@ -101,7 +101,7 @@ describe('the tariff lists', () => {
   it('keeps banner and group when the billing changes, sends a banner key in lower case and highlights it', async () => {
     const h = open();
     await loaded();
-    choose('filter-banner-PriceChange', 'filter-group-es', 'filter-tariff_billing-60/1');
+    choose('filter-banner-Price Change', 'filter-group-ES - Exclusive', 'filter-tariff_billing-60/1');
     await loaded();
     expect(bodies(h.transport.on(LIST)).map(b => [b.banner, b.group, b.tariff_billing])).toEqual([
       ['', '', ''],
@@ -111,7 +111,7 @@ describe('the tariff lists', () => {
     ]);
     fireEvent.press(screen.getByTestId('header-3dot'));
     const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
-    expect([selected('filter-banner-PriceChange'), selected('filter-banner-promotion'), selected('filter-tariff_billing-60/1')]).toEqual([true, false, true]);
+    expect([selected('filter-banner-Price Change'), selected('filter-banner-Promotion'), selected('filter-tariff_billing-60/1')]).toEqual([true, false, true]);
     expect(['Banner', 'Group', 'Billing'].map(heading => screen.queryAllByText(heading).length)).toEqual([1, 1, 1]);
 
     fireEvent.press(screen.getByTestId('reset-filter'));

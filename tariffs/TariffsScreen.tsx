@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 import { Get_Tarrifs_List_Api } from '../service';
-import { isRecord } from '../service/json';
 import { FilterMenus, UiTexts } from '../shell/tables';
-import { shownText } from '../shell/text';
-import { listScreen, type FilterConfig, type ListScreenConfig, type ListScreenParts, type MenuContext, type MenuItem } from '../shell/list';
+import { listScreen, type FilterConfig, type ListScreenConfig, type ListScreenParts } from '../shell/list';
+import { dropdownMenu, hasOptions } from '../shell/tariffs/dropdownMenu';
 import { useNumberRequest, useTestNumbers } from '../shell/numberDialogs';
 import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
 import { TariffRow, type TariffRecord, type TariffRowActions } from './TariffRow';
@@ -11,23 +10,12 @@ import { TariffRow, type TariffRecord, type TariffRowActions } from './TariffRow
 /** The status every tariff list asks for; nothing on these screens changes it. */
 const STATUS = 'active';
 
-/** The options of one of the reply's drop-downs, shown by their value and sent by their key in lower case. */
-function dropDown(listKey: string, keyField: string, valueField: string) {
-  return ({ reply }: MenuContext): readonly MenuItem[] => {
-    const list: unknown = isRecord(reply) ? reply[listKey] : undefined;
-    return (Array.isArray(list) ? list : []).filter(isRecord).map(option => {
-      const key = shownText(option[keyField]);
-      return { name: key, label: shownText(option[valueField]), value: key.toLowerCase() };
-    });
-  };
-}
-
-const banners = dropDown('banner_dropdown', 'banner_key', 'banner_value');
-const groups = dropDown('group_dropdown', 'group_key', 'group_value');
+const banners = dropdownMenu('banner_dropdown', 'banner_key', 'banner_value');
+const groups = dropdownMenu('group_dropdown', 'group_key', 'group_value');
 
 const TARIFF_FILTERS: readonly FilterConfig[] = [
-  { key: 'banner', initial: '', heading: 'Banner', menu: banners, visible: context => banners(context).length > 0 },
-  { key: 'group', initial: '', heading: 'Group', menu: groups, visible: context => groups(context).length > 0 },
+  { key: 'banner', initial: '', heading: 'Banner', menu: banners, visible: hasOptions(banners) },
+  { key: 'group', initial: '', heading: 'Group', menu: groups, visible: hasOptions(groups) },
   { key: 'tariff_billing', initial: '', heading: 'Billing', menu: FilterMenus.tarrifsMainBillingMenu },
 ];
 

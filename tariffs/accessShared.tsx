@@ -4,6 +4,7 @@ import { countryIndexNow, countryOf } from '../platform/countries';
 import { FilterMenus } from '../shell/tables';
 import { shownText } from '../shell/text';
 import type { Fallback, FilterConfig, MenuContext, MenuItem } from '../shell/list';
+import { hasOptions } from '../shell/tariffs/dropdownMenu';
 
 export const BY_DATE: readonly SortEntry[] = [{ field: 'date', dir: 'desc' }];
 
@@ -33,5 +34,5 @@ export function termsMenu({ reply }: MenuContext): readonly MenuItem[] {
 
 /** The terms filter, hidden while the reply offers none; `toValue` says how an entry is sent. */
 export function termsFilter(toValue: (entry: MenuItem) => string): FilterConfig {
-  return { key: 'terms', initial: '', menu: termsMenu, toValue, visible: context => termsMenu(context).length > 0 };
+  return { key: 'terms', initial: '', menu: termsMenu, toValue, visible: hasOptions(termsMenu) };
 }
