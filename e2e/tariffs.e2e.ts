@@ -39,7 +39,7 @@ describe('tariffs and access', () => {
   test('a customer narrows the voice tariffs, reads test numbers, requests numbers, and opens a tariff from the access points', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
 
     await openFromMenu(page, 'Tariffs', 'Tariffs', 'VOICE TARIFFS');
     const voice = await rowsChanged(page, [], 'the voice tariffs show');
@@ -47,7 +47,7 @@ describe('tariffs and access', () => {
     const billed = await rowsChanged(page, voice, 'the tariffs billed 60/1 replace the others');
     assert.ok(billed.length < voice.length);
 
-    const wanted = billed[billed.length - 1];
+    const wanted = billed[0];
     await byId(page, 'header-search').click();
     await byId(page, 'header-search-field').fill(wanted.slice(-6).toLowerCase());
     await until(async () => (await linkTexts(page)).includes(wanted) && (await linkTexts(page)).length < billed.length + 1, 'the search keeps the tariff');
@@ -110,7 +110,7 @@ describe('tariffs and access', () => {
   test('a customer reads the access overview and the access log; a member of staff opens a contact from the possible access', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
-    await byId(page, 'placeholder-Dashboard').waitFor();
+    await byId(page, 'section-cards').waitFor();
 
     await openFromMenu(page, 'Tariffs', 'Access Overview', 'ACCESS OVERVIEW');
     await until(async () => (await page.getByText(/^\+\d+ \d+$/).filter({ visible: true }).count()) > 0, 'the access ranges show');
@@ -133,7 +133,7 @@ describe('tariffs and access', () => {
 
     const staff = await openApp(browser());
     await signInAtForm(staff.page, 'staff@example.com', 'staff123');
-    await byId(staff.page, 'placeholder-Dashboard').waitFor();
+    await byId(staff.page, 'section-cards').waitFor();
     await openFromMenu(staff.page, 'Solutions', 'Solutions', 'Access', 'POSSIBLE ACCESS FROM MY CLI');
     const contact = staff.page.getByText(/^Contact: /).filter({ visible: true }).first().getByRole('link');
     await contact.waitFor();
