@@ -3,6 +3,8 @@ const path = require('path');
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: path.join(__dirname, 'jest', 'resolver.js'),
+  // The document picker's native module, as the library mocks it (its package exports no such path).
+  setupFiles: [path.join(__dirname, 'node_modules', '@react-native-documents', 'picker', 'jest', 'build', 'jest', 'setup.js')],
   setupFilesAfterEnv: [path.join(__dirname, 'jest', 'setup.ts')],
   // A cold first render of a large library can take many seconds on a loaded machine.
   testTimeout: 60000,

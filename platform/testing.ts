@@ -10,6 +10,8 @@ import { FakeLinkOpener, setLinkOpener } from './html';
 import { FakeAppCache, setAppCache } from './appCache';
 import { setUploader } from './upload';
 import { FakeUploader } from './upload/fake';
+import { setDocumentPicker } from './documentPicker';
+import { FakeDocumentPicker } from './documentPicker/fake';
 import { setCountryDataSet } from './countries';
 import { bundledCountries } from './countries/dataSet';
 import { installServiceFakes, type FakeTransport } from '../service/testing';
@@ -23,6 +25,7 @@ export interface PlatformFakes {
   links: FakeLinkOpener;
   appCache: FakeAppCache;
   uploads: FakeUploader;
+  documents: FakeDocumentPicker;
   /** Answers the service's requests; an unanswered path gets no reply. */
   transport: FakeTransport;
 }
@@ -40,6 +43,7 @@ export function installPlatformFakes(): PlatformFakes {
     links: new FakeLinkOpener(),
     appCache: new FakeAppCache(),
     uploads: new FakeUploader(),
+    documents: new FakeDocumentPicker(),
     transport: installServiceFakes(),
   };
   setAlertsSeam(fakes.alerts);
@@ -50,6 +54,7 @@ export function installPlatformFakes(): PlatformFakes {
   setLinkOpener(fakes.links);
   setAppCache(fakes.appCache);
   setUploader(fakes.uploads);
+  setDocumentPicker(fakes.documents);
   setCountryDataSet(bundledCountries);
   return fakes;
 }
