@@ -293,6 +293,18 @@ describe('updates change what later replies show', () => {
     expect((await svc.call('support/ticket/detail', { id: 8002, token: customer })).status).toBe(404);
   });
 
+  it('finds the ACME contact by search for a staff ticket, and seeds its ticket for the staff only', async () => {
+    const search = { filter: { filters: [{ value: 'acme', field: 'contact', ignoreCase: true }] }, status: 'active', access: 'contact', view: 'dropdown' };
+    const found = rows(await svc.call('contact/list', { ...search, token: staff }));
+    expect(found).toEqual([{ id: 2901, contact: 'ACME Ltd', account: 'ACC-002901' }]);
+    const created = await svc.call('support/ticket/create', { content: 'Hi', id: 2901, subject: 'Ranges', via: 'ticket', token: staff });
+    expect(created.status).toBe(200);
+    const open = (token: string) => svc.call('support/ticket/list', { ...paging, status: 'open', token }).then(rows);
+    expect((await open(staff)).filter(t => t.contact === 'ACME Ltd').map(t => t.id)).toEqual([8027]);
+    expect((await open(customer)).map(t => t.id)).toContain(8028);
+    expect((await open(customer)).map(t => t.id)).not.toContain(8027);
+  });
+
   it('merges tariff notifications and moves merged ones on', async () => {
     await svc.call('solution/tariff/notification/merge', { id: [9951, 9952], type: 'live', action: 'merge', token: staff });
     const awaiting = rows(await svc.call('solution/tariff/notification', { mode: 'awaiting', token: staff }));

@@ -20,6 +20,7 @@ export function createState(origin: string, now: Date = new Date()): DevState {
   const catalogue = createCatalogue(now, seededRandom(6101), contacts.contacts, customerId);
   // Each family draws from its own seed, so adding rows to one family leaves the others as they were.
   const base = { users, contacts, catalogue };
+  const support = createSupportData(now, seededRandom(11101), base);
   const state: DevState = {
     now,
     origin,
@@ -34,7 +35,7 @@ export function createState(origin: string, now: Date = new Date()): DevState {
     tariffs: createTariffsData(now, seededRandom(6102), base),
     accounting: createAccountingData(now, seededRandom(7101), base),
     solutions: createSolutionsData(now, seededRandom(9101), base),
-    support: createSupportData(now, seededRandom(11101), base),
+    support,
     faults: new Map(),
     log: [],
   };
@@ -43,5 +44,7 @@ export function createState(origin: string, now: Date = new Date()): DevState {
   const edge = hardCaseSolutions(catalogue);
   catalogue.tariffs.push(...edge.tariffs);
   catalogue.testNumbers.push(...edge.testNumbers);
+  // Added last, so that the records every other family drew from the contacts stay as they were.
+  contacts.contacts.push(...support.contacts);
   return state;
 }

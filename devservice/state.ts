@@ -107,6 +107,8 @@ export interface StatisticsData {
 }
 
 export interface SupportData {
+  /** Contacts of the family's own, added to the contacts once every family has drawn its records. */
+  contacts: JsonRecord[];
   tickets: JsonRecord[];
   messages: Map<number, JsonRecord[]>;
   employees: JsonRecord[];

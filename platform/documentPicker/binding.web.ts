@@ -5,6 +5,26 @@ const accepted: Record<DocumentKind, string> = {
   plainText: 'text/plain,.txt',
 };
 
+// The parts of the DOM the picker uses (the project's types know React Native's globals only).
+interface PickedFile {
+  name: string;
+  type: string;
+}
+interface FileInput {
+  type: string;
+  accept: string;
+  style: { display: string };
+  files: ArrayLike<PickedFile> | null;
+  addEventListener(type: 'change' | 'cancel', listener: () => void): void;
+  click(): void;
+  remove(): void;
+}
+interface Browser {
+  document: { createElement(tag: 'input'): FileInput; body: { appendChild(node: FileInput): void } };
+  URL: { createObjectURL(file: PickedFile): string; revokeObjectURL(address: string): void };
+}
+const browser = (): Browser => globalThis as unknown as Browser;
+
 // The address of the last pick: freed at the next one, once its upload has read it.
 let lastAddress: string | undefined;
 
@@ -12,6 +32,7 @@ let lastAddress: string | undefined;
 export const nativeDocumentPicker: DocumentPicker = {
   pick(kinds) {
     return new Promise<PickedDocument | null>(resolve => {
+      const { document, URL } = browser();
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = kinds.map(kind => accepted[kind]).join(',');
