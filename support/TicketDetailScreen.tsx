@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { showAlert } from '../platform/alerts';
@@ -18,10 +18,9 @@ import { HtmlContent } from '../platform/html';
 import { Capitalize, Get_Ticket_Reply_Api, Get_TicketDetails_List_Api } from '../service';
 import { settings } from '../service/settings';
 import { shown } from '../shell/list';
-import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useFetchProps, useLoading, useToken, useUserData } from '../shell/store';
+import { ActionTypes, useFetchProps, useToken, useUserData } from '../shell/store';
 import { Colors } from '../shell/tables';
-import { DetailHeader, LoadingImage, ScreenContainer } from '../shell/widgets';
+import { DetailFrame, useDetailRoute } from './DetailFrame';
 import {
   afterLoad,
   conversationOf,
@@ -63,13 +62,10 @@ function Bubble({ entry, access, width }: { entry: ConversationEntry; access: un
 
 /** One ticket's conversation, with the bar to answer it; the route `TicketDT`. */
 export function TicketDetailScreen(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = readDetailParams(route.params);
+  const { params } = useDetailRoute();
   const ticket: TicketId = params?.id ?? null;
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
-  const loading = useLoading() === true;
   const token = useToken();
   const userData = useUserData();
   const access = userData?.access;
@@ -151,13 +147,7 @@ export function TicketDetailScreen(): React.JSX.Element {
   const summary = current?.summary;
 
   return (
-    <ScreenContainer>
-      <DetailHeader title={params?.title} status={params?.status} goBack={() => backToList(navigation, params)} />
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingImage />
-        </View>
-      ) : (
+    <DetailFrame>
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {summary ? (
             <View style={[styles.summary, { height: window.height / 21 }]} testID="ticket-summary">
@@ -198,13 +188,11 @@ export function TicketDetailScreen(): React.JSX.Element {
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-      )}
-    </ScreenContainer>
+    </DetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   summary: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../tables';
 
 export type FormButtonKind = 'submit' | 'cancel';
@@ -12,6 +12,8 @@ export interface FormButtonProps {
   ready: boolean;
   /** Without an action the button only shows whether the form is ready. */
   onPress?: () => void;
+  /** A busy indicator in place of the title; the button does not act meanwhile. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,18 +32,18 @@ const looks = {
 };
 
 /** A form's button, highlighted while the form is ready; a submit button acts only then. */
-export function FormButton({ title, kind = 'submit', ready, onPress, style }: FormButtonProps): React.JSX.Element {
+export function FormButton({ title, kind = 'submit', ready, onPress, busy = false, style }: FormButtonProps): React.JSX.Element {
   const look = looks[kind][ready ? 'ready' : 'idle'];
-  const disabled = !onPress || (kind === 'submit' && !ready);
+  const disabled = !onPress || busy || (kind === 'submit' && !ready);
   return (
     <Pressable
       style={[styles.button, look.box, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       accessibilityLabel={title}>
-      <Text style={[styles.text, look.text]}>{title}</Text>
+      {busy ? <ActivityIndicator color={look.text.color} testID="form-button-busy" /> : <Text style={[styles.text, look.text]}>{title}</Text>}
     </Pressable>
   );
 }

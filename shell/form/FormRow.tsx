@@ -42,14 +42,16 @@ export interface FormRowProps {
   look?: FormLook;
   /** A wider gap above the row, to set a group apart. */
   gapBefore?: boolean;
+  /** The label in bold. */
+  strong?: boolean;
   children: React.ReactNode;
 }
 
 /** One line of a form: a label in the left column (35 %), its field in the right one (65 %). */
-export function FormRow({ label, look = 'edit', gapBefore, children }: FormRowProps): React.JSX.Element {
+export function FormRow({ label, look = 'edit', gapBefore, strong, children }: FormRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, looks[look].row, gapBefore && styles.gapBefore]}>
-      <Text style={[styles.label, looks[look].label]}>{label}</Text>
+      <Text style={[styles.label, looks[look].label, strong && styles.strong]}>{label}</Text>
       <View style={styles.field}>{children}</View>
     </View>
   );
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gapBefore: { marginTop: 29 },
   label: { width: '35%', fontSize: 15, paddingRight: 6 },
+  strong: { fontWeight: 'bold' },
   field: { width: '65%' },
   heading: { width: '100%', fontSize: 16, fontWeight: 'bold', color: Colors.black, marginVertical: 12 },
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },

@@ -102,19 +102,21 @@ describe('form kit', () => {
     expect(screen.queryByTestId('country-FR')).toBeNull();
   });
 
-  it.each<[FormButtonKind, boolean, boolean, boolean]>([
-    // kind, ready, has an action, acts
-    ['submit', true, true, true],
-    ['submit', false, true, false],
-    ['submit', true, false, false],
-    ['cancel', false, true, true],
-    ['cancel', true, false, false],
-  ])('a %s button, ready %p, with an action %p, acts: %p', (kind, ready, withAction, acts) => {
+  it.each<[FormButtonKind, boolean, boolean, boolean, boolean]>([
+    // kind, ready, has an action, busy, acts
+    ['submit', true, true, false, true],
+    ['submit', false, true, false, false],
+    ['submit', true, false, false, false],
+    ['submit', true, true, true, false],
+    ['cancel', false, true, false, true],
+    ['cancel', true, false, false, false],
+  ])('a %s button, ready %p, with an action %p, busy %p, acts: %p', (kind, ready, withAction, busy, acts) => {
     const onPress = jest.fn();
-    render(<FormButton title="Go" kind={kind} ready={ready} onPress={withAction ? onPress : undefined} />);
+    render(<FormButton title="Go" kind={kind} ready={ready} busy={busy} onPress={withAction ? onPress : undefined} />);
     fireEvent.press(screen.getByLabelText('Go'));
     expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
-    expect(screen.getByLabelText('Go').props.accessibilityState).toEqual({ disabled: !acts });
+    expect(screen.getByLabelText('Go').props.accessibilityState).toEqual({ disabled: !acts, busy });
+    expect(screen.queryByText('Go') === null).toBe(busy);
   });
 
   describe('PhoneEntry', () => {

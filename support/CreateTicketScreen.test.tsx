@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { platformFakes } from '../platform/testing';
+import { CreateTicketScreen } from './CreateTicketScreen';
+import { CUSTOMER, STAFF, openRoute, renderSupport, settle } from './testing';
+import type { UserStatusRecord } from '../shell/store';
+import type { FakeTransport } from '../service/fakeTransport';
+
+const SEARCH = 'contact/list';
+const CREATE = 'support/ticket/create';
+const PARAMS = { id: '', title: 'New Ticket', status: '', backstackkey: 'Tickets' };
+const ACME = { id: 2901, contact: 'ACME Ltd', account: 'ACC-002901' };
+
+function answerSearch(transport: FakeTransport) {
+  transport.respond(SEARCH, request => {
+    const text = String((request.json.filter as { filters: { value: string }[] }).filters[0].value).toLowerCase();
+    return { json: { data: 'acme ltd'.includes(text) ? [ACME] : [] } };
+  });
+  transport.respond(CREATE, { json: { data: [{ id: 8200 }], msg: 'Ticket created.' } });
+}
+
+async function openForm(user: UserStatusRecord) {
+  const harness = renderSupport(user, [['createticket', CreateTicketScreen]], answerSearch);
+  await openRoute(harness, 'createticket', PARAMS);
+  await settle();
+  return harness;
+}
+
+const type = async (label: string, text: string) => {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await settle();
+};
+const submit = async () => {
+  fireEvent.press(screen.getByLabelText('Submit'));
+  await settle();
+};
+const currentRoute = (harness: Awaited<ReturnType<typeof openForm>>) => harness.navigation.getCurrentRoute()?.name;
+
+async function chooseAcme() {
+  await type('Contact', 'acm');
+  fireEvent.press(screen.getByText('ACME Ltd(ACC-002901)'));
+  await settle();
+}
+
+describe('CreateTicketScreen', () => {
+  it('searches contacts from the third character on, once per keystroke, and lists the answer', async () => {
+    const harness = await openForm(STAFF);
+    const busy: unknown[] = [];
+    harness.store.subscribe(() => busy.push(harness.store.getState().loadingboolean));
+    for (const text of ['a', 'ac', 'acm', 'acme']) {
+      await type('Contact', text);
+    }
+    const searches = harness.transport.on(SEARCH);
+    expect(searches.map(r => (r.json.filter as { filters: unknown[] }).filters)).toEqual([
+      [{ value: 'acm', field: 'contact', ignoreCase: true }],
+      [{ value: 'acme', field: 'contact', ignoreCase: true }],
+    ]);
+    expect(Object.keys(searches[0].json)).toEqual(['filter', 'status', 'access', 'view', 'token', 'referrer']);
+    expect(searches[0].json).toMatchObject({ status: 'active', access: 'contact', view: 'dropdown' });
+    expect(busy).not.toContain(true);
+    expect(screen.getByText('ACME Ltd(ACC-002901)')).toBeTruthy();
+    await type('Contact', 'acmx');
+    expect(screen.getByText('No records found.')).toBeTruthy();
+  });
+
+  it('sends the chosen contact of a staff ticket and returns to the list once it is accepted', async () => {
+    const harness = await openForm(STAFF);
+    await chooseAcme();
+    expect(screen.getByLabelText('Contact').props.value).toBe('ACME Ltd');
+    expect(screen.queryByTestId('contact-results')).toBeNull();
+    await type('Subject', 'Ranges');
+    await type('Content', ' Please port them ');
+    await submit();
+    const [created] = harness.transport.on(CREATE);
+    expect(Object.keys(created.json)).toEqual(['content', 'id', 'subject', 'via', 'token', 'referrer']);
+    expect(created.json).toMatchObject({ content: ' Please port them ', id: 2901, subject: 'Ranges', via: 'ticket' });
+    expect(currentRoute(harness)).toBe('Tickets');
+  });
+
+  it.each([
+    ['emptying', ''],
+    ['editing', 'ACME Lt'],
+  ])('unchooses the contact on %s its name, so a staff submit alerts and sends nothing', async (_case, text) => {
+    const harness = await openForm(STAFF);
+    await chooseAcme();
+    await type('Contact', text);
+    await type('Subject', 'Ranges');
+    await type('Content', 'Please');
+    await submit();
+    expect(harness.transport.on(CREATE)).toEqual([]);
+    expect(platformFakes().alerts.last()).toEqual(expect.objectContaining({ title: 'Please fill all details.', message: undefined }));
+  });
+
+  it('sends a customer ticket for "contact" in key order, without a file', async () => {
+    const harness = await openForm(CUSTOMER);
+    expect(screen.queryByLabelText('Contact')).toBeNull();
+    await type('Subject', 'Invoice');
+    await type('Content', 'Wrong total');
+    await submit();
+    expect(harness.transport.on(CREATE).map(r => r.json)).toEqual([
+      { content: 'Wrong total', id: 'contact', subject: 'Invoice', via: 'ticket', token: 'tok-1', referrer: expect.any(String) },
+    ]);
+  });
+
+  it.each([
+    ['a customer', CUSTOMER],
+    ['a member of the staff', STAFF],
+  ])('keeps Submit grey and dead without a subject, for %s', async (_who, user) => {
+    const harness = await openForm(user);
+    await type('Content', 'Wrong total');
+    expect(screen.getByLabelText('Submit').props.accessibilityState.disabled).toBe(true);
+    await submit();
+    expect(harness.transport.on(CREATE)).toEqual([]);
+    expect(platformFakes().alerts.shown).toEqual([]);
+  });
+
+  it('keeps the texts of a refused ticket on the form, and returns once a retry is accepted', async () => {
+    const harness = await openForm(CUSTOMER);
+    harness.transport.respondOnce(CREATE, { status: 500, json: { msg: 'Service unavailable' } });
+    await type('Subject', 'Invoice');
+    await type('Content', 'Wrong total');
+    await submit();
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Service unavailable' });
+    expect(currentRoute(harness)).toBe('createticket');
+    expect(screen.getByLabelText('Subject').props.value).toBe('Invoice');
+    expect(screen.getByLabelText('Content').props.value).toBe('Wrong total');
+    await submit();
+    expect(harness.transport.on(CREATE)).toHaveLength(2);
+    expect(currentRoute(harness)).toBe('Tickets');
+  });
+
+  it('is empty again whenever it is shown, and Cancel leaves without sending', async () => {
+    const harness = await openForm(STAFF);
+    await chooseAcme();
+    await type('Subject', 'Ranges');
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await settle();
+    expect(currentRoute(harness)).toBe('Tickets');
+    await openRoute(harness, 'createticket', PARAMS);
+    await settle();
+    expect(['Contact', 'Subject', 'Content'].map(label => screen.getByLabelText(label).props.value)).toEqual(['', '', '']);
+    expect(harness.transport.on(CREATE)).toEqual([]);
+  });
+});
