@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { showAlert } from '../platform/alerts';
 import { CreateTicket_Api, Get_ContactListSearch_Api } from '../service';
 import { settings } from '../service/settings';
 import { FormButton, FormRow, FormTextField } from '../shell/form';
-import { rowsOf, shown, type ListRecord } from '../shell/list';
+import { shown, type ListRecord } from '../shell/list';
+import { idOf, rowsOf, type RecordId } from '../shell/records';
+import { useLatestRequest, useMounted } from '../shell/lifecycle';
 import { ActionTypes, useFetchProps, useToken, useUserData } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { LoadingImage, NoRecords } from '../shell/widgets';
@@ -16,12 +18,11 @@ export const FILL_ALL_TITLE = 'Please fill all details.';
 /** A search starts once the contact field holds more than this many characters. */
 const SEARCH_AFTER = 2;
 
-type ContactId = string | number;
 
 interface TicketForm {
   searchtext: string;
   /** The chosen contact's id; empty while none is chosen. */
-  selectedDP: ContactId | '';
+  selectedDP: RecordId | '';
   selectedID: boolean;
   ListviewEnable: boolean;
   subject: string;
@@ -46,9 +47,6 @@ export function typed(form: TicketForm, key: TextKey, text: string): TicketForm 
   return next;
 }
 
-const contactIdOf = (row: ListRecord): ContactId | '' =>
-  typeof row.id === 'string' || typeof row.id === 'number' ? row.id : '';
-
 /** The form that opens a new ticket, reached from the tickets list's "+"; the route `createTicket`. */
 export function CreateTicketScreen(): React.JSX.Element {
   const { back } = useDetailRoute();
@@ -60,37 +58,24 @@ export function CreateTicketScreen(): React.JSX.Element {
   const [form, setForm] = useState<TicketForm>(EMPTY_FORM);
   // The rows of this form's latest answered search; none before the first answer.
   const [searchlist, setSearchlist] = useState<readonly ListRecord[] | undefined>(undefined);
-  const searches = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const searches = useLatestRequest();
+  const mounted = useMounted();
 
   // Emptied whenever the form is shown; a search still running is forgotten.
   useEffect(() => {
     if (isFocused) {
-      searches.current += 1;
+      searches.supersede();
       setForm(EMPTY_FORM);
       setSearchlist(undefined);
     }
-  }, [isFocused]);
+  }, [isFocused, searches]);
 
   const search = useCallback(
     async (text: string) => {
-      const seq = ++searches.current;
-      const outcome = await Get_ContactListSearch_Api(
-        Fetch_Props,
-        contactSearchFilter(text),
-        'active',
-        'contact',
-        'dropdown',
-        token,
-        settings.referrer,
+      const outcome = await searches.follow(
+        Get_ContactListSearch_Api(Fetch_Props, contactSearchFilter(text), 'active', 'contact', 'dropdown', token, settings.referrer),
       );
-      if (!mounted.current || seq !== searches.current) {
+      if (!outcome) {
         return;
       }
       if (outcome.ok) {
@@ -98,7 +83,7 @@ export function CreateTicketScreen(): React.JSX.Element {
       }
       setForm(before => ({ ...before, ListviewEnable: true }));
     },
-    [Fetch_Props, token],
+    [Fetch_Props, token, searches],
   );
 
   const handleTextChange = (key: TextKey, text: string) => {
@@ -110,13 +95,13 @@ export function CreateTicketScreen(): React.JSX.Element {
       search(text);
     } else {
       // Too short to search: a search still running would open the box for a text no longer there.
-      searches.current += 1;
+      searches.supersede();
     }
   };
 
   const choose = (row: ListRecord) => {
-    searches.current += 1;
-    setForm(before => ({ ...before, searchtext: shown(row.contact), selectedDP: contactIdOf(row), selectedID: true, ListviewEnable: false }));
+    searches.supersede();
+    setForm(before => ({ ...before, searchtext: shown(row.contact), selectedDP: idOf(row.id) ?? '', selectedID: true, ListviewEnable: false }));
   };
 
   const ready = form.subject.length > 0 && form.content.length > 0;
@@ -130,7 +115,7 @@ export function CreateTicketScreen(): React.JSX.Element {
     const id = staff ? form.selectedDP : 'contact';
     const outcome = await CreateTicket_Api(Fetch_Props, form.content, id, form.subject, 'ticket', token, settings.referrer, '');
     // A refused ticket keeps the form as it was typed, so it can be sent again.
-    if (mounted.current && outcome.ok) {
+    if (mounted() && outcome.ok) {
       back();
     }
   };

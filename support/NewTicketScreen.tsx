@@ -5,6 +5,7 @@ import { pickDocument, type DocumentKind } from '../platform/documentPicker';
 import { uploadFile } from '../service';
 import { AppHeader } from '../shell/header/AppHeader';
 import { FormButton, FormRow, FormTextField, FormValueField } from '../shell/form';
+import { useMounted } from '../shell/lifecycle';
 import { useToken } from '../shell/store';
 import { UiTexts } from '../shell/tables';
 import { ScreenContainer } from '../shell/widgets';
@@ -24,14 +25,8 @@ export function NewTicketScreen(): React.JSX.Element {
   const [fileName, setFileName] = useState<string>(UiTexts.choose_file);
   const [loadingButton, setLoadingButton] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  const mounted = useMounted();
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const Document_Pick = async () => {
     let document;
@@ -40,7 +35,7 @@ export function NewTicketScreen(): React.JSX.Element {
     } catch {
       return; // a picker that failed leaves the form as it was
     }
-    if (!document || !mounted.current) {
+    if (!document || !mounted()) {
       return;
     }
     setFileName(document.name);

@@ -18,6 +18,7 @@ import { HtmlContent } from '../platform/html';
 import { Capitalize, Get_Ticket_Reply_Api, Get_TicketDetails_List_Api } from '../service';
 import { settings } from '../service/settings';
 import { shown } from '../shell/list';
+import { useLatestRequest, useMounted } from '../shell/lifecycle';
 import { ActionTypes, useFetchProps, useToken, useUserData } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { DetailFrame, useDetailRoute } from './DetailFrame';
@@ -74,33 +75,25 @@ export function TicketDetailScreen(): React.JSX.Element {
   const [conversation, setConversation] = useState<Conversation | undefined>(undefined);
   const [message, setMessage] = useState('');
   const scroll = useRef<ScrollView>(null);
-  const loads = useRef(0);
+  const loads = useLatestRequest();
+  const mounted = useMounted();
   const localKeys = useRef(0);
   const latest = useRef({ ticket, token });
   latest.current = { ticket, token };
   // Texts of failed replies to a ticket no longer shown: put back when it is shown again.
   const drafts = useRef(new Map<string, string>());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const load = useCallback(async () => {
     const asked = latest.current.ticket;
-    const seq = ++loads.current;
     Fetch_Props(ActionTypes.Loading, true);
-    const outcome = await Get_TicketDetails_List_Api(Fetch_Props, asked, latest.current.token, settings.referrer);
     // Only the latest load decides what is shown, so a slow reply of another ticket never lands here.
-    if (!mounted.current || seq !== loads.current) {
+    const outcome = await loads.follow(Get_TicketDetails_List_Api(Fetch_Props, asked, latest.current.token, settings.referrer));
+    if (!outcome) {
       return;
     }
     setConversation(before =>
       afterLoad(before, asked, outcome.ok ? { ok: true, value: outcome.stored ?? outcome.reply } : { ok: false }),
     );
-  }, [Fetch_Props]);
+  }, [Fetch_Props, loads]);
 
   // First display, every regain of focus, and a new ticket opened while the screen is shown.
   useEffect(() => {
@@ -130,7 +123,7 @@ export function TicketDetailScreen(): React.JSX.Element {
     );
     setMessage('');
     Get_Ticket_Reply_Api(Fetch_Props, ticket, text, 'ticket', token, settings.referrer).then(outcome => {
-      if (outcome.ok || !mounted.current) {
+      if (outcome.ok || !mounted()) {
         return;
       }
       setConversation(before => before && withoutLocal(before, key));

@@ -1,4 +1,5 @@
-import { rowsOf } from '../shell/list';
+import { firstOf, rowsOf } from '../shell/records';
+import { isRecord } from '../service/json';
 import type { ListRecord } from '../shell/list';
 
 /** A message of a ticket's conversation, as the service sends it (`reply`, `content`, `via`, `elapsed`, `filename`). */
@@ -22,8 +23,8 @@ export interface LocalMessage {
 }
 
 export interface TicketSummary {
-  readonly subject: unknown;
-  readonly date: unknown;
+  readonly subject?: unknown;
+  readonly date?: unknown;
 }
 
 /** What one ticket's detail shows: its messages and its summary, tagged with the ticket they belong to. */
@@ -52,11 +53,7 @@ export function localMessage(viewerAccess: unknown, content: string): LocalMessa
   return { elapsed: 'Just now', reply: viewerAccess === 'aemployee' ? 'admin' : 'contact', content, via: 'Ticket', filename: '' };
 }
 
-function summaryOf(reply: unknown): TicketSummary | undefined {
-  const summary = typeof reply === 'object' && reply !== null ? (reply as { summary?: unknown }).summary : undefined;
-  const first: unknown = Array.isArray(summary) ? summary[0] : undefined;
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as TicketSummary) : undefined;
-}
+const summaryOf = (reply: unknown): TicketSummary | undefined => (isRecord(reply) ? firstOf(reply.summary) : undefined);
 
 /** The conversation of a ticket's detail reply; a reply without rows gives an empty conversation. */
 export function conversationOf(ticket: TicketId, reply: unknown): Conversation {

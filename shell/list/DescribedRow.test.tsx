@@ -198,6 +198,18 @@ describe('describedRow', () => {
     expect(screen.queryAllByText(/^(S|C|both)$/).map(t => t.props.children[1])).toEqual(shownTexts);
   });
 
+  it.each([
+    ['always', true, [true, true]],
+    ['by its record', (row: Rec) => row.status === 'active_user', [true, false]],
+    ['never', undefined, [false, false]],
+  ] as const)('draws a line in bold %s', (_when, bold, expected) => {
+    const drawnBold = (rowProps: Rec) => {
+      drawRow({ left: [{ kind: 'fixed', text: 'N', bold }], right: [] }, { rowProps });
+      return StyleSheet.flatten(screen.getByText('N').props.style).fontWeight === 'bold';
+    };
+    expect([record, { id: 8, status: 'inactive' }].map(drawnBold)).toEqual(expected);
+  });
+
   it('colours a badge by its text and record, after its label', () => {
     const color = jest.fn((text: string) => (text === 'Active User' ? Colors.green : Colors.red));
     drawRow({ left: [{ kind: 'badge', label: 'ST: ', field: 'status', form: 'capitalize', color, testID: 'st' }], right: [] });

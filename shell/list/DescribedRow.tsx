@@ -31,8 +31,8 @@ export type ValueForm = 'capitalize' | 'upperFirst' | 'json';
 interface LineCommon<R extends ListRecord> {
   /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
   readonly label?: string;
-  /** The whole line in bold, or its label alone. */
-  readonly bold?: boolean | 'label';
+  /** The whole line in bold (always, or for the records for which this holds), or its label alone. */
+  readonly bold?: boolean | 'label' | ((row: R) => boolean);
   /** The line is drawn for this kind of user only. */
   readonly only?: UserKind;
   /** The whole line struck through. */
@@ -366,7 +366,8 @@ function drawLine<R extends ListRecord, X>(
         openAddress(sourceOf(line, props.rowProps).value, line.quiet === true);
       }
     : undefined;
-  const bold = line.bold === true || (line.kind === 'link' && !linked);
+  const whole = typeof line.bold === 'function' ? line.bold(props.rowProps) : line.bold === true;
+  const bold = whole || (line.kind === 'link' && !linked);
   const valueColor = line.kind === undefined || line.kind === 'text' ? line.valueColor : undefined;
   const drawn = (label: string) => (
     <Line

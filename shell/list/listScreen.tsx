@@ -8,11 +8,11 @@ export type ListScreen<R extends ListRecord = ListRecord, F extends StoreField =
   readonly listConfig: ListScreenConfig<R, X, F>;
 };
 
-/** What a member adds around the template: what its rows are handed, and what is drawn over the rows (its dialogs). */
+/** What a member adds around the template: what its rows are handed, what is drawn over the rows (its dialogs), and over the screen. */
 export interface ListScreenParts<X> {
   readonly extras: X;
   readonly children?: React.ReactNode;
-  /** Drawn over the whole screen (a busy layer). */
+  /** Drawn over the whole screen at all times, also while the list loads (a busy layer, a floating button). */
   readonly overlay?: React.ReactNode;
 }
 
