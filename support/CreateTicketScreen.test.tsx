@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { platformFakes } from '../platform/testing';
+import { renderScreen, settle } from '../shell/testing/renderScreen';
+import type { SampleUserKind } from '../shell/testing/sampleUsers';
+import type { FakeRequest, FakeTransport } from '../service/fakeTransport';
 import { CreateTicketScreen } from './CreateTicketScreen';
-import { CUSTOMER, STAFF, openRoute, renderSupport, settle } from './testing';
-import type { UserStatusRecord } from '../shell/store';
-import type { FakeTransport } from '../service/fakeTransport';
 
 const SEARCH = 'contact/list';
 const CREATE = 'support/ticket/create';
@@ -18,9 +18,8 @@ function answerSearch(transport: FakeTransport) {
   transport.respond(CREATE, { json: { data: [{ id: 8200 }], msg: 'Ticket created.' } });
 }
 
-async function openForm(user: UserStatusRecord) {
-  const harness = renderSupport(user, [['createticket', CreateTicketScreen]], answerSearch);
-  await openRoute(harness, 'createticket', PARAMS);
+async function openForm(user: SampleUserKind) {
+  const harness = renderScreen(CreateTicketScreen, { route: 'createticket', user, params: PARAMS, setup: ({ transport }) => answerSearch(transport) });
   await settle();
   return harness;
 }
@@ -33,7 +32,7 @@ const submit = async () => {
   fireEvent.press(screen.getByLabelText('Submit'));
   await settle();
 };
-const currentRoute = (harness: Awaited<ReturnType<typeof openForm>>) => harness.navigation.getCurrentRoute()?.name;
+const currentRoute = (harness: Awaited<ReturnType<typeof openForm>>) => harness.shownRoute();
 
 async function chooseAcme() {
   await type('Contact', 'acm');
@@ -43,14 +42,14 @@ async function chooseAcme() {
 
 describe('CreateTicketScreen', () => {
   it('searches contacts from the third character on, once per keystroke, and lists the answer', async () => {
-    const harness = await openForm(STAFF);
+    const harness = await openForm('staff');
     const busy: unknown[] = [];
     harness.store.subscribe(() => busy.push(harness.store.getState().loadingboolean));
     for (const text of ['a', 'ac', 'acm', 'acme']) {
       await type('Contact', text);
     }
     const searches = harness.transport.on(SEARCH);
-    expect(searches.map(r => (r.json.filter as { filters: unknown[] }).filters)).toEqual([
+    expect(searches.map((r: FakeRequest) => (r.json.filter as { filters: unknown[] }).filters)).toEqual([
       [{ value: 'acm', field: 'contact', ignoreCase: true }],
       [{ value: 'acme', field: 'contact', ignoreCase: true }],
     ]);
@@ -63,7 +62,7 @@ describe('CreateTicketScreen', () => {
   });
 
   it('sends the chosen contact of a staff ticket and returns to the list once it is accepted', async () => {
-    const harness = await openForm(STAFF);
+    const harness = await openForm('staff');
     await chooseAcme();
     expect(screen.getByLabelText('Contact').props.value).toBe('ACME Ltd');
     expect(screen.queryByTestId('contact-results')).toBeNull();
@@ -80,7 +79,7 @@ describe('CreateTicketScreen', () => {
     ['emptying', ''],
     ['editing', 'ACME Lt'],
   ])('unchooses the contact on %s its name, so a staff submit alerts and sends nothing', async (_case, text) => {
-    const harness = await openForm(STAFF);
+    const harness = await openForm('staff');
     await chooseAcme();
     await type('Contact', text);
     await type('Subject', 'Ranges');
@@ -91,19 +90,19 @@ describe('CreateTicketScreen', () => {
   });
 
   it('sends a customer ticket for "contact" in key order, without a file', async () => {
-    const harness = await openForm(CUSTOMER);
+    const harness = await openForm('customer');
     expect(screen.queryByLabelText('Contact')).toBeNull();
     await type('Subject', 'Invoice');
     await type('Content', 'Wrong total');
     await submit();
-    expect(harness.transport.on(CREATE).map(r => r.json)).toEqual([
-      { content: 'Wrong total', id: 'contact', subject: 'Invoice', via: 'ticket', token: 'tok-1', referrer: expect.any(String) },
+    expect(harness.transport.on(CREATE).map((r: FakeRequest) => r.json)).toEqual([
+      { content: 'Wrong total', id: 'contact', subject: 'Invoice', via: 'ticket', token: harness.token, referrer: expect.any(String) },
     ]);
   });
 
-  it.each([
-    ['a customer', CUSTOMER],
-    ['a member of the staff', STAFF],
+  it.each<[string, SampleUserKind]>([
+    ['a customer', 'customer'],
+    ['a member of the staff', 'staff'],
   ])('keeps Submit grey and dead without a subject, for %s', async (_who, user) => {
     const harness = await openForm(user);
     await type('Content', 'Wrong total');
@@ -114,7 +113,7 @@ describe('CreateTicketScreen', () => {
   });
 
   it('keeps the texts of a refused ticket on the form, and returns once a retry is accepted', async () => {
-    const harness = await openForm(CUSTOMER);
+    const harness = await openForm('customer');
     harness.transport.respondOnce(CREATE, { status: 500, json: { msg: 'Service unavailable' } });
     await type('Subject', 'Invoice');
     await type('Content', 'Wrong total');
@@ -129,13 +128,13 @@ describe('CreateTicketScreen', () => {
   });
 
   it('is empty again whenever it is shown, and Cancel leaves without sending', async () => {
-    const harness = await openForm(STAFF);
+    const harness = await openForm('staff');
     await chooseAcme();
     await type('Subject', 'Ranges');
     fireEvent.press(screen.getByLabelText('Cancel'));
     await settle();
     expect(currentRoute(harness)).toBe('Tickets');
-    await openRoute(harness, 'createticket', PARAMS);
+    harness.navigate('createticket', PARAMS);
     await settle();
     expect(['Contact', 'Subject', 'Content'].map(label => screen.getByLabelText(label).props.value)).toEqual(['', '', '']);
     expect(harness.transport.on(CREATE)).toEqual([]);

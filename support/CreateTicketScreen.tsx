@@ -184,3 +184,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginRight: 6 },
 });
+
+export default CreateTicketScreen;

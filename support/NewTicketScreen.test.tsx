@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformFakes } from '../platform/testing';
+import { renderScreen, settle } from '../shell/testing/renderScreen';
 import { NewTicketScreen } from './NewTicketScreen';
-import { CUSTOMER, openRoute, renderSupport, settle } from './testing';
 
 const OFFER = { uri: 'content://com.android.providers.downloads/document/42', name: 'offer.pdf', type: 'application/pdf' };
 const NOTES = { uri: 'blob:http://127.0.0.1/1d2c', name: 'notes.txt', type: 'text/plain' };
 
 async function openForm() {
-  const harness = renderSupport(CUSTOMER, [['New Ticket', NewTicketScreen]]);
-  await openRoute(harness, 'New Ticket');
+  const harness = renderScreen(NewTicketScreen, { route: 'New Ticket' });
+  await settle();
   return harness;
 }
 
@@ -22,7 +22,7 @@ describe('NewTicketScreen', () => {
   it('uploads every picked document at once with the session fields, and shows its name', async () => {
     const { uploads, documents } = platformFakes();
     uploads.reply = { status: 200, text: '{"data":[],"msg":"File uploaded successfully."}' };
-    await openForm();
+    const { token } = await openForm();
     expect(fileField().props.children).toBe('Choose file');
     documents.next(OFFER).next(OFFER).next(NOTES);
     for (let i = 0; i < 3; i++) {
@@ -37,7 +37,7 @@ describe('NewTicketScreen', () => {
     expect(uploads.uploads.map(u => ({ url: u.url, fields: u.fields, file: u.file }))).toEqual(
       [OFFER, OFFER, NOTES].map(doc => ({
         url: expect.stringMatching(/api\/v3\/profile\/document\/upload$/),
-        fields: { token: 'tok-1', referrer: expect.any(String) },
+        fields: { token, referrer: expect.any(String) },
         file: { field: 'file', uri: doc.uri, name: doc.name, type: doc.type },
       })),
     );

@@ -71,3 +71,5 @@ export function NewTicketScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   form: { padding: 12 },
 });
+
+export default NewTicketScreen;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { platformFakes } from '../platform/testing';
+import { renderScreen, settle } from '../shell/testing/renderScreen';
+import type { SampleUserKind } from '../shell/testing/sampleUsers';
+import type { FakeReply, FakeRequest } from '../service/fakeTransport';
 import { TicketDetailScreen } from './TicketDetailScreen';
-import { CUSTOMER, STAFF, openRoute, renderSupport, settle } from './testing';
-import type { UserStatusRecord } from '../shell/store';
-import type { FakeReply } from '../service/fakeTransport';
 
 const DETAIL = 'support/ticket/detail';
 const REPLY = 'support/ticket/reply';
@@ -17,12 +17,13 @@ const ticketReply = (subject: string, ...data: ReturnType<typeof message>[]) => 
 
 const params = (id: number, title = `#T-${id}`) => ({ id, title, status: 'Open', backstackkey: 'Tickets' });
 
-async function openTicket(user: UserStatusRecord, id: number, detail: FakeReply, reply: FakeReply = { json: { data: [], msg: 'Reply sent.' } }) {
-  const harness = renderSupport(user, [['Ticketdetail', TicketDetailScreen]], transport => {
-    transport.respondOnce(DETAIL, detail);
-    transport.respond(REPLY, reply);
+async function openTicket(user: SampleUserKind, id: number, detail: FakeReply) {
+  const harness = renderScreen(TicketDetailScreen, {
+    route: 'Ticketdetail',
+    user,
+    params: params(id),
+    setup: ({ transport }) => transport.respondOnce(DETAIL, detail).respond(REPLY, { json: { data: [], msg: 'Reply sent.' } }),
   });
-  await openRoute(harness, 'Ticketdetail', params(id));
   await settle();
   return harness;
 }
@@ -45,19 +46,19 @@ async function sendHeld(harness: Awaited<ReturnType<typeof openTicket>>, text: s
 }
 
 describe('TicketDetailScreen', () => {
-  it.each([
-    ['a customer', CUSTOMER, ['own', 'other']],
-    ['a member of the staff', STAFF, ['other', 'own']],
+  it.each<[string, SampleUserKind, Array<'own' | 'other'>]>([
+    ['a customer', 'customer', ['own', 'other']],
+    ['a member of the staff', 'staff', ['other', 'own']],
   ])('puts the sides of the conversation for %s', async (_who, user, sides) => {
     await openTicket(user, 8001, ticketReply('wrong_payout', message('contact', '<p>Please check.</p>'), message('admin', '<p>Done.</p>')));
     const look = { own: { background: '#FCDDC4', align: 'flex-end' }, other: { background: '#E8F3F9', align: 'flex-start' } };
-    expect(bubbles().map(sideOf)).toEqual(sides.map(side => ({ side, ...look[side as 'own' | 'other'] })));
+    expect(bubbles().map(sideOf)).toEqual(sides.map(side => ({ side, ...look[side] })));
     expect(screen.getByText('Please check.')).toBeTruthy();
     expect(screen.getAllByText('Via email')).toHaveLength(2);
   });
 
   it('shows the summary with the subject title-cased, and none without one', async () => {
-    const harness = await openTicket(CUSTOMER, 8001, ticketReply('wrong_payout on invoice'));
+    const harness = await openTicket('customer', 8001, ticketReply('wrong_payout on invoice'));
     expect(within(screen.getByTestId('ticket-summary')).getByText('Wrong Payout On Invoice')).toBeTruthy();
     expect(screen.getByText('Date: 2024-05-02 10:00')).toBeTruthy();
     harness.transport.respondOnce(DETAIL, { json: { data: [], summary: [] } });
@@ -67,7 +68,7 @@ describe('TicketDetailScreen', () => {
   });
 
   it('shows a reply at once as typed, sends it without the busy flag, and a refresh puts the server version in its place', async () => {
-    const harness = await openTicket(STAFF, 8001, ticketReply('Subject', message('contact', '<p>Hi</p>')));
+    const harness = await openTicket('staff', 8001, ticketReply('Subject', message('contact', '<p>Hi</p>')));
     const held = await sendHeld(harness, 'a<b <i>not markup</i>');
     const local = bubbles()[1];
     expect(sideOf(local).side).toBe('own');
@@ -94,16 +95,16 @@ describe('TicketDetailScreen', () => {
     ['an empty field alerts and sends nothing', '', 0],
     ['blanks are sent unchanged', '   ', 1],
   ])('%s', async (_case, typed, sent) => {
-    const harness = await openTicket(CUSTOMER, 8001, ticketReply('Subject'));
+    const harness = await openTicket('customer', 8001, ticketReply('Subject'));
     typeReply(typed);
     fireEvent.press(screen.getByTestId('ticket-send'));
     await settle();
-    expect(harness.transport.on(REPLY).map(r => r.json.content)).toEqual(sent ? [typed] : []);
+    expect(harness.transport.on(REPLY).map((r: FakeRequest) => r.json.content)).toEqual(sent ? [typed] : []);
     expect(platformFakes().alerts.shown).toEqual(sent ? [] : [expect.objectContaining({ title: 'Please type your message.', message: undefined })]);
   });
 
   it('takes a failed reply back out of the conversation and puts its text ahead of what was typed since', async () => {
-    const harness = await openTicket(CUSTOMER, 8001, ticketReply('Subject', message('admin', '<p>Hello</p>')));
+    const harness = await openTicket('customer', 8001, ticketReply('Subject', message('admin', '<p>Hello</p>')));
     const held = await sendHeld(harness, 'Thanks, it works');
     typeReply('Also');
     held.release({ status: 500, json: { msg: 'Server busy' } });
@@ -114,9 +115,9 @@ describe('TicketDetailScreen', () => {
   });
 
   it('shows the loader for a second ticket, then its rows, and after a failed load none of the first', async () => {
-    const harness = await openTicket(CUSTOMER, 8001, ticketReply('First ticket', message('contact', '<p>From the first</p>')));
+    const harness = await openTicket('customer', 8001, ticketReply('First ticket', message('contact', '<p>From the first</p>')));
     const held = harness.transport.hold(DETAIL);
-    await openRoute(harness, 'Ticketdetail', params(8002));
+    harness.navigate('Ticketdetail', params(8002));
     expect(screen.getByTestId('loading-image')).toBeTruthy();
     expect(screen.queryByText('From the first')).toBeNull();
     held.release(ticketReply('Second ticket', message('contact', '<p>From the second</p>')));
@@ -130,7 +131,7 @@ describe('TicketDetailScreen', () => {
     expect(screen.getByText('From the second')).toBeTruthy();
     // ...but a failed load of another ticket shows nothing of the one before.
     harness.transport.respondOnce(DETAIL, { status: 500, json: { msg: 'down' } });
-    await openRoute(harness, 'Ticketdetail', params(8003));
+    harness.navigate('Ticketdetail', params(8003));
     await settle();
     expect(screen.queryByText('From the second')).toBeNull();
     expect(screen.queryByTestId('ticket-summary')).toBeNull();
@@ -141,7 +142,7 @@ describe('TicketDetailScreen', () => {
   it('draws what the other party wrote without running it, and opens web links only', async () => {
     const scriptLink = ['javascript', 'window.flag = 1'].join(':');
     await openTicket(
-      CUSTOMER,
+      'customer',
       8028,
       ticketReply(
         'Subject',

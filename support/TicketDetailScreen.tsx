@@ -231,3 +231,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export default TicketDetailScreen;

@@ -2,6 +2,10 @@ import { UiTexts } from '../shell/tables';
 import type { FeatureRoutes } from '../shell/navigation/screens';
 
 export const routes = {
+  [UiTexts.tickets]: () => import('./TicketsScreen'),
+  [UiTexts.TicketDT]: () => import('./TicketDetailScreen'),
+  [UiTexts.createTicket]: () => import('./CreateTicketScreen'),
+  [UiTexts.new_ticketD]: () => import('./NewTicketScreen'),
   [UiTexts.settingsnotifications]: () => import('./NotificationSettingsScreen'),
   [UiTexts.whitelabel]: () => import('./WhitelabelScreen'),
   [UiTexts.trunks]: () => import('./TrunksScreen'),
