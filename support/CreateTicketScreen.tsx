@@ -18,7 +18,6 @@ export const FILL_ALL_TITLE = 'Please fill all details.';
 /** A search starts once the contact field holds more than this many characters. */
 const SEARCH_AFTER = 2;
 
-
 interface TicketForm {
   searchtext: string;
   /** The chosen contact's id; empty while none is chosen. */
@@ -34,12 +33,12 @@ type TextKey = 'searchtext' | 'subject' | 'content';
 const EMPTY_FORM: TicketForm = { searchtext: '', selectedDP: '', selectedID: false, ListviewEnable: false, subject: '', content: '' };
 
 /** The `filter` of the contact search: one condition on the contact's name. */
-export function contactSearchFilter(value: string) {
+function contactSearchFilter(value: string) {
   return { filters: [{ value, field: 'contact', ignoreCase: true }] };
 }
 
 /** The form after a keystroke: a chosen contact no longer holds once its name is edited. */
-export function typed(form: TicketForm, key: TextKey, text: string): TicketForm {
+function typed(form: TicketForm, key: TextKey, text: string): TicketForm {
   const next = { ...form, [key]: text };
   if (key === 'searchtext' && (form.selectedID || text === '')) {
     return { ...next, selectedID: false, selectedDP: '', ListviewEnable: text === '' ? false : next.ListviewEnable };
@@ -123,53 +122,53 @@ export function CreateTicketScreen(): React.JSX.Element {
   const searching = form.searchtext.length > SEARCH_AFTER;
   return (
     <DetailFrame>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {staff ? (
-            <FormRow label="Contact" strong>
-              <View style={styles.contactField}>
-                <FormTextField
-                  label="Contact"
-                  value={form.searchtext}
-                  editable
-                  onChangeText={text => handleTextChange('searchtext', text)}
-                  placeholder="Type any keyword"
-                />
-                {searching && !form.ListviewEnable && !form.selectedID ? (
-                  <LoadingImage imageStyle={styles.searchSpinner} />
-                ) : null}
-              </View>
-            </FormRow>
-          ) : null}
-          {staff && form.ListviewEnable && searching ? (
-            <FormRow label="">
-              <View style={styles.results} testID="contact-results">
-                {searchlist && searchlist.length > 0 ? (
-                  <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-                    {searchlist.map((row, i) => (
-                      <Pressable key={i} onPress={() => choose(row)} accessibilityRole="button" style={styles.result}>
-                        <Text style={styles.resultText}>{`${shown(row.contact)}(${shown(row.account)})`}</Text>
-                      </Pressable>
-                    ))}
-                  </ScrollView>
-                ) : (
-                  <NoRecords />
-                )}
-              </View>
-            </FormRow>
-          ) : null}
-          <FormRow label={UiTexts.subjectT} strong>
-            <FormTextField label={UiTexts.subjectT} value={form.subject} editable onChangeText={text => handleTextChange('subject', text)} />
-          </FormRow>
-          <FormRow label={UiTexts.content} strong>
-            <FormTextField label={UiTexts.content} value={form.content} editable lines={5} onChangeText={text => handleTextChange('content', text)} />
-          </FormRow>
-          <FormRow label="">
-            <View style={styles.buttons}>
-              <FormButton title="Submit" ready={ready} onPress={Submit} style={styles.button} />
-              <FormButton title="Cancel" kind="cancel" ready onPress={back} style={styles.button} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {staff ? (
+          <FormRow label="Contact" strong>
+            <View style={styles.contactField}>
+              <FormTextField
+                label="Contact"
+                value={form.searchtext}
+                editable
+                onChangeText={text => handleTextChange('searchtext', text)}
+                placeholder="Type any keyword"
+              />
+              {searching && !form.ListviewEnable && !form.selectedID ? (
+                <LoadingImage imageStyle={styles.searchSpinner} />
+              ) : null}
             </View>
           </FormRow>
-        </ScrollView>
+        ) : null}
+        {staff && form.ListviewEnable && searching ? (
+          <FormRow label="">
+            <View style={styles.results} testID="contact-results">
+              {searchlist && searchlist.length > 0 ? (
+                <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                  {searchlist.map((row, i) => (
+                    <Pressable key={i} onPress={() => choose(row)} accessibilityRole="button" style={styles.result}>
+                      <Text style={styles.resultText}>{`${shown(row.contact)}(${shown(row.account)})`}</Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              ) : (
+                <NoRecords />
+              )}
+            </View>
+          </FormRow>
+        ) : null}
+        <FormRow label={UiTexts.subjectT} strong>
+          <FormTextField label={UiTexts.subjectT} value={form.subject} editable onChangeText={text => handleTextChange('subject', text)} />
+        </FormRow>
+        <FormRow label={UiTexts.content} strong>
+          <FormTextField label={UiTexts.content} value={form.content} editable lines={5} onChangeText={text => handleTextChange('content', text)} />
+        </FormRow>
+        <FormRow label="">
+          <View style={styles.buttons}>
+            <FormButton title="Submit" ready={ready} onPress={Submit} style={styles.button} />
+            <FormButton title="Cancel" kind="cancel" ready onPress={back} style={styles.button} />
+          </View>
+        </FormRow>
+      </ScrollView>
     </DetailFrame>
   );
 }

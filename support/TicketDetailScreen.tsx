@@ -141,46 +141,46 @@ export function TicketDetailScreen(): React.JSX.Element {
 
   return (
     <DetailFrame>
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {summary ? (
-            <View style={[styles.summary, { height: window.height / 21 }]} testID="ticket-summary">
-              <Text style={styles.subject} numberOfLines={1}>
-                {shown(Capitalize(shown(summary.subject)))}
-              </Text>
-              <View style={styles.summaryRight}>
-                <Text style={styles.date} numberOfLines={1}>{`Date: ${shown(summary.date)}`}</Text>
-                <Pressable onPress={load} accessibilityRole="button" accessibilityLabel="Refresh" testID="ticket-refresh">
-                  <MaterialIcons name="refresh" size={24} color={Colors.headerColor} />
-                </Pressable>
-              </View>
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {summary ? (
+          <View style={[styles.summary, { height: window.height / 21 }]} testID="ticket-summary">
+            <Text style={styles.subject} numberOfLines={1}>
+              {shown(Capitalize(shown(summary.subject)))}
+            </Text>
+            <View style={styles.summaryRight}>
+              <Text style={styles.date} numberOfLines={1}>{`Date: ${shown(summary.date)}`}</Text>
+              <Pressable onPress={load} accessibilityRole="button" accessibilityLabel="Refresh" testID="ticket-refresh">
+                <MaterialIcons name="refresh" size={24} color={Colors.headerColor} />
+              </Pressable>
             </View>
-          ) : null}
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            contentContainerStyle={styles.conversation}
-            keyboardShouldPersistTaps="handled"
-            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-            testID="ticket-conversation"
-          >
-            {(current?.messgaeList ?? []).map((entry, i) => (
-              <Bubble key={entry.kind === 'local' ? `local-${entry.key}` : `server-${i}`} entry={entry} access={access} width={window.width} />
-            ))}
-          </ScrollView>
-          <View style={[styles.replyBar, { height: window.height / 17 }]}>
-            <TextInput
-              style={styles.field}
-              value={message}
-              onChangeText={setMessage}
-              placeholder="Type your message here"
-              placeholderTextColor={Colors.silver}
-              accessibilityLabel="Reply"
-            />
-            <Pressable onPress={SendMessage} style={styles.send} accessibilityRole="button" accessibilityLabel="Send" testID="ticket-send">
-              <FontAwesome name="paper-plane" size={18} color={Colors.white} />
-            </Pressable>
           </View>
-        </KeyboardAvoidingView>
+        ) : null}
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={styles.conversation}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+          testID="ticket-conversation"
+        >
+          {(current?.messgaeList ?? []).map((entry, i) => (
+            <Bubble key={entry.kind === 'local' ? `local-${entry.key}` : `server-${i}`} entry={entry} access={access} width={window.width} />
+          ))}
+        </ScrollView>
+        <View style={[styles.replyBar, { height: window.height / 17 }]}>
+          <TextInput
+            style={styles.field}
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Type your message here"
+            placeholderTextColor={Colors.silver}
+            accessibilityLabel="Reply"
+          />
+          <Pressable onPress={SendMessage} style={styles.send} accessibilityRole="button" accessibilityLabel="Send" testID="ticket-send">
+            <FontAwesome name="paper-plane" size={18} color={Colors.white} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
     </DetailFrame>
   );
 }
