@@ -202,12 +202,13 @@ describe('describedRow', () => {
     ['always', true, [true, true]],
     ['by its record', (row: Rec) => row.status === 'active_user', [true, false]],
     ['never', undefined, [false, false]],
-  ] as const)('draws a line in bold %s', (_when, bold, expected) => {
-    const drawnBold = (rowProps: Rec) => {
+  ] as const)('draws a line in bold %s', async (_when, bold, expected) => {
+    const drawnBold = async (rowProps: Rec) => {
       drawRow({ left: [{ kind: 'fixed', text: 'N', bold }], right: [] }, { rowProps });
+      await act(async () => {}); // the country index the row reads arrives
       return StyleSheet.flatten(screen.getByText('N').props.style).fontWeight === 'bold';
     };
-    expect([record, { id: 8, status: 'inactive' }].map(drawnBold)).toEqual(expected);
+    expect([await drawnBold(record), await drawnBold({ id: 8, status: 'inactive' })]).toEqual(expected);
   });
 
   it('colours a badge by its text and record, after its label', () => {
