@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
 import type { DetailParams } from '../shell/navigation/params';
 import { useLoading } from '../shell/store';
-import { DetailHeader, LoadingImage, ScreenContainer } from '../shell/widgets';
+import { DetailHeader, LoadingScreen, ScreenContainer } from '../shell/widgets';
 
 /** The route's `DetailParams`, and the way back to the list they name. */
 export function useDetailRoute(): { params: DetailParams | undefined; back: () => void } {
@@ -20,17 +19,7 @@ export function DetailFrame({ children }: { children: React.ReactNode }): React.
   return (
     <ScreenContainer>
       <DetailHeader title={params?.title} status={params?.status} goBack={back} />
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingImage />
-        </View>
-      ) : (
-        children
-      )}
+      {loading ? <LoadingScreen /> : children}
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
