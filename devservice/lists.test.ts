@@ -296,8 +296,8 @@ describe('updates change what later replies show', () => {
   it('finds the ACME contact by search for a staff ticket, and seeds its ticket for the staff only', async () => {
     const search = { filter: { filters: [{ value: 'acme', field: 'contact', ignoreCase: true }] }, status: 'active', access: 'contact', view: 'dropdown' };
     const found = rows(await svc.call('contact/list', { ...search, token: staff }));
-    expect(found).toEqual([{ id: 2901, contact: 'ACME Ltd', account: 'ACC-002901' }]);
-    const created = await svc.call('support/ticket/create', { content: 'Hi', id: 2901, subject: 'Ranges', via: 'ticket', token: staff });
+    expect(found).toEqual([{ id: 2951, contact: 'ACME Ltd', account: 'ACC-002951' }]);
+    const created = await svc.call('support/ticket/create', { content: 'Hi', id: 2951, subject: 'Ranges', via: 'ticket', token: staff });
     expect(created.status).toBe(200);
     const open = (token: string) => svc.call('support/ticket/list', { ...paging, status: 'open', token }).then(rows);
     expect((await open(staff)).filter(t => t.contact === 'ACME Ltd').map(t => t.id)).toEqual([8027]);

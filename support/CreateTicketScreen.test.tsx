@@ -8,7 +8,7 @@ import { CreateTicketScreen } from './CreateTicketScreen';
 const SEARCH = 'contact/list';
 const CREATE = 'support/ticket/create';
 const PARAMS = { id: '', title: 'New Ticket', status: '', backstackkey: 'Tickets' };
-const ACME = { id: 2901, contact: 'ACME Ltd', account: 'ACC-002901' };
+const ACME = { id: 2951, contact: 'ACME Ltd', account: 'ACC-002951' };
 
 function answerSearch(transport: FakeTransport) {
   transport.respond(SEARCH, request => {
@@ -36,7 +36,7 @@ const currentRoute = (harness: Awaited<ReturnType<typeof openForm>>) => harness.
 
 async function chooseAcme() {
   await type('Contact', 'acm');
-  fireEvent.press(screen.getByText('ACME Ltd(ACC-002901)'));
+  fireEvent.press(screen.getByText('ACME Ltd(ACC-002951)'));
   await settle();
 }
 
@@ -56,7 +56,7 @@ describe('CreateTicketScreen', () => {
     expect(Object.keys(searches[0].json)).toEqual(['filter', 'status', 'access', 'view', 'token', 'referrer']);
     expect(searches[0].json).toMatchObject({ status: 'active', access: 'contact', view: 'dropdown' });
     expect(busy).not.toContain(true);
-    expect(screen.getByText('ACME Ltd(ACC-002901)')).toBeTruthy();
+    expect(screen.getByText('ACME Ltd(ACC-002951)')).toBeTruthy();
     await type('Contact', 'acmx');
     expect(screen.getByText('No records found.')).toBeTruthy();
   });
@@ -71,7 +71,7 @@ describe('CreateTicketScreen', () => {
     await submit();
     const [created] = harness.transport.on(CREATE);
     expect(Object.keys(created.json)).toEqual(['content', 'id', 'subject', 'via', 'token', 'referrer']);
-    expect(created.json).toMatchObject({ content: ' Please port them ', id: 2901, subject: 'Ranges', via: 'ticket' });
+    expect(created.json).toMatchObject({ content: ' Please port them ', id: 2951, subject: 'Ranges', via: 'ticket' });
     expect(currentRoute(harness)).toBe('Tickets');
   });
 
