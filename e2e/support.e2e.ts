@@ -5,7 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byLabel, byText, control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byId, byLabel, byText, control, onDashboard, openApp, openFromMenu, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 
@@ -22,19 +22,10 @@ const HELP_PAGE = 'https://help.veltrano.example/invoices';
 // The browser logs the refusal that the test asks for: not a fault of the page.
 const appErrors = (errors: string[]) => errors.filter(error => !error.includes('the server responded with a status of 500'));
 
-async function tapMenu(page: Page, label: string): Promise<void> {
-  const rows = page.getByTestId('side-menu').getByLabel(label, { exact: true });
-  await until(async () => (await rows.count()) > 0, `the menu shows ${label}`);
-  await rows.nth((await rows.count()) - 1).click();
-}
-
 async function openTickets(page: Page, email: string, password: string): Promise<void> {
   await signInAtForm(page, email, password);
   await onDashboard(page);
-  await byId(page, 'header-drawer').click();
-  await tapMenu(page, 'Support');
-  await tapMenu(page, 'Tickets');
-  await tapMenu(page, 'TICKETS');
+  await openFromMenu(page, 'Support', 'Tickets', 'TICKETS');
   await until(async () => (await links(page).count()) > 0, 'ticket rows are shown');
 }
 
@@ -154,10 +145,7 @@ describe('support tickets', () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
     await onDashboard(page);
-    await byId(page, 'header-drawer').click();
-    await tapMenu(page, 'Support');
-    await tapMenu(page, 'New Ticket');
-    await tapMenu(page, 'NEW TICKET');
+    await openFromMenu(page, 'Support', 'New Ticket', 'NEW TICKET');
     await control('requests', { clear: true });
 
     const chooser = page.waitForEvent('filechooser');
