@@ -33,6 +33,23 @@ function open(): { h: ScreenHarness; first: HeldReply } {
   return { h, first };
 }
 
+/** The screen with the overview's cards shown. */
+async function shown(): Promise<ScreenHarness> {
+  const { h, first } = open();
+  await settle();
+  await act(async () => first.release({ text: overview }));
+  await settle();
+  act(() => jest.advanceTimersByTime(500));
+  expect(cards()).toHaveLength(4);
+  return h;
+}
+
+const choose = async (entry: string) => {
+  fireEvent.press(screen.getByTestId('header-3dot'));
+  fireEvent.press(screen.getByTestId(`filter-quick_date-${entry}`));
+  await settle();
+};
+
 describe('StatisticsOverviewScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -63,17 +80,10 @@ describe('StatisticsOverviewScreen', () => {
   });
 
   it('keeps its cards in view while it loads the same period again, without the loading image', async () => {
-    const { h, first } = open();
-    await settle();
-    await act(async () => first.release({ text: overview }));
-    await settle();
-    act(() => jest.advanceTimersByTime(500));
-    expect(cards()).toHaveLength(4);
+    const h = await shown();
 
     const again = h.transport.hold(PATH);
-    fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent.press(screen.getByTestId('filter-quick_date-This month'));
-    await settle();
+    await choose('This month');
     expect(h.transport.on(PATH).map(r => r.json.quick_date)).toEqual(['this_month', 'this_month']);
     expect(screen.queryByTestId('loading-image')).toBeNull();
     expect(cards()).toHaveLength(4);
@@ -82,4 +92,29 @@ describe('StatisticsOverviewScreen', () => {
     expect(cards()).toEqual([{ heading: ['Calls', '40'], lines: 0 }]);
   });
 
+  it('waits on the loading image while a new period loads, then shows its cards, or none after a failure', async () => {
+    const h = await shown();
+
+    const lastMonth = h.transport.hold(PATH);
+    await choose('Last month');
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(cards()).toEqual([]);
+    // The busy flag clearing does not reveal the old period's cards.
+    act(() => {
+      bindFetchProps(h.store)(ActionTypes.Loading, false);
+    });
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    await act(async () => lastMonth.release({ json: { calls: [{ calls: 7 }] } }));
+    await settle();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(cards()).toEqual([{ heading: ['Calls', '7'], lines: 0 }]);
+
+    const today = h.transport.hold(PATH);
+    await choose('Today');
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    await act(async () => today.release({ fail: 'offline' }));
+    await settle();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(cards()).toEqual([]);
+  });
 });

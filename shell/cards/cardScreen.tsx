@@ -7,15 +7,18 @@ import { useShownAfterLoad } from './useShownAfterLoad';
 import { ListScreenView, useListScreen, type ListBehaviour } from '../list';
 
 /**
- * A screen of cards that loads once: the loading image until 500 ms after its own first load has
- * ended, then the stored sections (an empty area when there are none, never "No records found.").
+ * A screen of cards: the loading image until 500 ms after its own first load has ended and while a
+ * load under new values is pending, then the stored sections (an empty area when there are none,
+ * never "No records found.").
  */
 export function cardScreen(config: ListBehaviour<Record<never, never>>, Section: React.ComponentType<SectionViewProps>) {
   return function CardScreen(): React.JSX.Element {
     const api = useListScreen(config);
     const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
+    // A load under new values holds no sections of the old ones, so it waits on the loading image.
+    const waiting = !defaultLoad || (api.reply === undefined && api.body === 'loading');
     const sections: readonly unknown[] = Array.isArray(api.reply) ? api.reply : [];
-    const content = defaultLoad ? (
+    const content = !waiting ? (
       <SectionCards sections={sections} Section={Section} />
     ) : (
       <View style={styles.centred}>
