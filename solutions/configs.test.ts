@@ -18,6 +18,11 @@ import {
   GroupsAddlInfoScreen,
   SuppliersAddlInfoScreen,
 } from './edit/addlInfoLists';
+import {
+  MergedTariffNotificationsScreen,
+  TariffNotificationsScreen,
+} from './notificationLists';
+import ImportsScreen from './ImportsScreen';
 import { routes } from './routes';
 
 const member = (screen: { readonly listConfig: unknown }) =>
@@ -100,6 +105,29 @@ const table: Array<
     'supplier/additional/info/list',
     session,
     member(SuppliersAddlInfoScreen),
+  ],
+  [
+    'Tariffs ',
+    'solution/tariff/notification',
+    [['mode', 'awaiting'], ...session],
+    member(TariffNotificationsScreen),
+  ],
+  [
+    'Merged',
+    'solution/tariff/notification/merged',
+    [['mode', 'awaiting'], ...session],
+    member(MergedTariffNotificationsScreen),
+  ],
+  [
+    'Imports',
+    'solution/import/list',
+    [
+      ...firstPage,
+      ['sort', [{ field: 'supplier', dir: 'asc' }]],
+      ...session,
+      ['status', 'new'],
+    ],
+    member(ImportsScreen),
   ],
 ];
 const editForms = ['Edit Banners', 'Edit GAI', 'Edit SAI'];

@@ -1,5 +1,6 @@
 import { UiTexts } from '../shell/tables';
 import type { FeatureRoutes } from '../shell/navigation/screens';
+import { drawerRouteName } from '../shell/navigation/drawerRoutes';
 
 export const routes = {
   [UiTexts.solutions]: () => import('./SolutionsScreen'),
@@ -18,6 +19,15 @@ export const routes = {
     import('./edit/addlInfoLists').then(m => ({
       default: m.SuppliersAddlInfoScreen,
     })),
+  [drawerRouteName('tariffss')]: () =>
+    import('./notificationLists').then(m => ({
+      default: m.TariffNotificationsScreen,
+    })),
+  [UiTexts.tariffssMerged]: () =>
+    import('./notificationLists').then(m => ({
+      default: m.MergedTariffNotificationsScreen,
+    })),
+  [UiTexts.importss]: () => import('./ImportsScreen'),
   [UiTexts.edit_gai]: () => import('./edit/EditGroupsAddlInfoScreen'),
   [UiTexts.edit_banners]: () => import('./edit/EditBannersScreen'),
   [UiTexts.edit_sai]: () => import('./edit/EditSuppliersAddlInfoScreen'),

@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Badge, ROW_BUTTON_GAP, describedRow, groupKeywordColor, type ButtonLine } from '../shell/list';
-import { Colors } from '../shell/tables';
+import { BannerMark, ROW_BUTTON_GAP, describedRow, groupKeywordColor, type ButtonLine } from '../shell/list';
 
 /** One tariff of "solution/list"; every field is shown as the service sends it. */
 export type TariffRecord = {
@@ -22,18 +20,6 @@ export type TariffRecord = {
 export interface TariffRowActions {
   TestNum(row: TariffRecord): void;
   GetNum(row: TariffRecord): void;
-}
-
-/** The banner mark, compared exactly: "C" on a badge for a change, "$" for a promotion, "*" otherwise. */
-export function BannerMark({ banner }: { banner: unknown }): React.JSX.Element {
-  if (banner === 'change') {
-    return <Badge text="C" color={Colors.headerColor} testID="banner-mark" />;
-  }
-  return (
-    <Text style={banner === 'promotion' ? styles.promotion : styles.other} testID="banner-mark">
-      {banner === 'promotion' ? '$' : '*'}
-    </Text>
-  );
 }
 
 /**
@@ -66,9 +52,4 @@ export const TariffRow = describedRow<TariffRecord, TariffRowActions>({
     { label: 'CCY: ', field: 'currency' },
     ...buttons,
   ],
-});
-
-const styles = StyleSheet.create({
-  promotion: { color: Colors.headerColor, marginVertical: 2 },
-  other: { color: Colors.appcolor, fontWeight: 'bold', fontSize: 20 },
 });

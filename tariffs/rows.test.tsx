@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../shell/tables';
 import { recordId } from '../shell/records';
 import { linkParams, linkRoute } from '../shell/list/links';
-import { ROW_BUTTON_GAP } from '../shell/list';
-import { BannerMark, GET_NUMBERS_SLOP, TEST_NUMBERS_SLOP, TariffRow, type TariffRecord } from './TariffRow';
+import { BannerMark, ROW_BUTTON_GAP } from '../shell/list';
+import { GET_NUMBERS_SLOP, TEST_NUMBERS_SLOP, TariffRow, type TariffRecord } from './TariffRow';
 import { accessPointLink, type AccessPointRecord } from './AccessPointsScreen';
 import { PossibleAccessConfig } from './PossibleAccessScreen';
 

@@ -35,6 +35,18 @@ export function Badge({ text, color, testID }: { text: string; color: string; te
   );
 }
 
+/** The banner mark, compared exactly: "C" on a badge for a change, "$" for a promotion, "*" otherwise. */
+export function BannerMark({ banner }: { banner: unknown }): React.JSX.Element {
+  if (banner === 'change') {
+    return <Badge text="C" color={Colors.headerColor} testID="banner-mark" />;
+  }
+  return (
+    <Text style={banner === 'promotion' ? markStyles.promotion : markStyles.other} testID="banner-mark">
+      {banner === 'promotion' ? '$' : '*'}
+    </Text>
+  );
+}
+
 /** The text form of a record value for a row line; anything else shows as empty. */
 export function shown(value: unknown): string {
   return typeof value === 'boolean' ? String(value) : shownText(value);
@@ -134,6 +146,11 @@ export function TwoColumnRow({
     </View>
   );
 }
+
+const markStyles = StyleSheet.create({
+  promotion: { color: Colors.headerColor, marginVertical: 2 },
+  other: { color: Colors.appcolor, fontWeight: 'bold', fontSize: 20 },
+});
 
 const rowStyles = StyleSheet.create({
   link: { color: Colors.bluen },

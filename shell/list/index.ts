@@ -8,7 +8,7 @@ export { initialValues, listRequest } from './request';
 export { activeStatusBadge, capitalizedBadge, describedRow, ROW_BUTTON_GAP } from './DescribedRow';
 export type * from './DescribedRow';
 export { RowList, Flatlist } from './RowList';
-export { Badge, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
+export { Badge, BannerMark, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
 export { QuickDateFilter } from './QuickDateFilter';
 export { Selection } from './selection';
 export type { RecordId } from '../records';
