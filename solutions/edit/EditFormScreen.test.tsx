@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, waitForRoute } from '../../shell/testing/renderScreen';
 import { platformFakes } from '../../platform/testing';
@@ -172,6 +173,13 @@ describe('edit forms', () => {
     await shown();
     expect(screen.getByText('Red')).toBeTruthy();
     expect(field('Keyword').props.maxLength).toBe(2);
+  });
+
+  it('draws every label in bold', async () => {
+    open('Edit GAI', 41, 'Groups Addl Info', { [LIST]: { data: [GROUP] } });
+    await shown();
+    const labels = ['Keyword', 'Color', 'Filter Text', 'Tooltip Text', 'Additional Information'];
+    expect(labels.map(label => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight)).toEqual(labels.map(() => 'bold'));
   });
 
   it('the supplier name takes no input, and a greyed Submit sends nothing', async () => {

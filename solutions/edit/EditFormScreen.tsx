@@ -103,7 +103,7 @@ function ChoiceRow<K extends string>({
   const label = UiTexts[field.label];
   if (!choosing) {
     return (
-      <FormRow label={label}>
+      <FormRow label={label} strong>
         <FormValueField
           label={label}
           text={value}
@@ -114,7 +114,7 @@ function ChoiceRow<K extends string>({
     );
   }
   return (
-    <FormRow label="">
+    <FormRow label="" strong>
       <FormValueField
         label={`${label} choices`}
         text={value}
@@ -156,7 +156,7 @@ function FieldRow<K extends string>({
   switch (field.kind) {
     case 'line':
       return (
-        <FormRow label={label}>
+        <FormRow label={label} strong>
           <Text style={styles.hint}>{field.hint}</Text>
           <FormTextField
             label={label}
@@ -169,13 +169,13 @@ function FieldRow<K extends string>({
       );
     case 'readOnly':
       return (
-        <FormRow label={label}>
+        <FormRow label={label} strong>
           <FormTextField label={label} value={value} editable={false} />
         </FormRow>
       );
     case 'area':
       return (
-        <FormRow label={label}>
+        <FormRow label={label} strong>
           <FormTextField
             label={label}
             value={value}
@@ -285,7 +285,7 @@ export function EditFormScreen<K extends string>({
                 }
               />
             ))}
-            <FormRow label="">
+            <FormRow label="" strong>
               <View style={styles.buttons}>
                 <FormButton
                   title="Submit"
