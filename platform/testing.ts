@@ -13,6 +13,8 @@ import { FakeUploader } from './upload/fake';
 import { setDocumentPicker } from './documentPicker';
 import { FakeDocumentPicker } from './documentPicker/fake';
 import { setCountryDataSet } from './countries';
+import { FakeDialler, setDialler } from './dialler';
+import { FakeForeground, setForegroundNotices } from './foreground';
 import { bundledCountries } from './countries/dataSet';
 import { installServiceFakes, type FakeTransport } from '../service/testing';
 
@@ -26,6 +28,8 @@ export interface PlatformFakes {
   appCache: FakeAppCache;
   uploads: FakeUploader;
   documents: FakeDocumentPicker;
+  dialler: FakeDialler;
+  foreground: FakeForeground;
   /** Answers the service's requests; an unanswered path gets no reply. */
   transport: FakeTransport;
 }
@@ -44,6 +48,8 @@ export function installPlatformFakes(): PlatformFakes {
     appCache: new FakeAppCache(),
     uploads: new FakeUploader(),
     documents: new FakeDocumentPicker(),
+    dialler: new FakeDialler(),
+    foreground: new FakeForeground(),
     transport: installServiceFakes(),
   };
   setAlertsSeam(fakes.alerts);
@@ -55,6 +61,8 @@ export function installPlatformFakes(): PlatformFakes {
   setAppCache(fakes.appCache);
   setUploader(fakes.uploads);
   setDocumentPicker(fakes.documents);
+  setDialler(fakes.dialler);
+  setForegroundNotices(fakes.foreground);
   setCountryDataSet(bundledCountries);
   return fakes;
 }

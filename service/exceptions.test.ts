@@ -201,7 +201,8 @@ describe('access tester', () => {
     ['"0"', '0', 'No Access'],
     ['0', 0, 'No Access'],
     ['"1"', '1', 'Access'],
-    ['no status', undefined, 'Access'],
+    ['1', 1, 'Access'],
+    ['"no"', 'no', 'Access'],
   ])('status %s marks the dialled row %s', async (_case, status, verdict) => {
     h.dispatch('loading', true);
     await check({ data: [{ status }] });
@@ -214,6 +215,9 @@ describe('access tester', () => {
     ['a number no row holds', { data: [{ status: '1' }] }, '333'],
     ['a number of another type', { data: [{ status: '1' }] }, 222],
     ['an empty data', { data: [] }, '222'],
+    ['no status', { data: [{ dnid: '222' }] }, '222'],
+    ['a null status', { data: [{ status: null }] }, '222'],
+    ['an empty status', { data: [{ status: '' }] }, '222'],
   ])('%s leaves the rows and ends in the failure path', async (_case, json, dnid) => {
     const outcome = await check(json, dnid);
     expect(outcome.ok).toBe(false);

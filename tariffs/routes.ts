@@ -9,4 +9,5 @@ export const routes = {
   [UiTexts.access_points]: () => import('./AccessPointsScreen'),
   [UiTexts.access_logs]: () => import('./AccessLogsScreen'),
   [UiTexts.POSacess]: () => import('./PossibleAccessScreen'),
+  [UiTexts.access_tester]: () => import('./AccessTesterScreen'),
 } satisfies FeatureRoutes;

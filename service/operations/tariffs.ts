@@ -15,6 +15,14 @@ function currentRows(reader: unknown): readonly AccessTestRow[] {
   return isList(rows) ? (rows as readonly AccessTestRow[]) : [];
 }
 
+// Only an explicit status gives a verdict: without one the number's access is unknown.
+function accessVerdict(status: unknown): 'Access' | 'No Access' {
+  if (status === undefined || status === null || status === '') {
+    throw new ServiceFailure('The access check gave no status.');
+  }
+  return status === '0' || status === 0 ? 'No Access' : 'Access';
+}
+
 export const tariffsOperations = {
   Get_Tarrifs_List_Api: row({
     path: 'tarrifList',
@@ -70,8 +78,7 @@ export const tariffsOperations = {
     success: {
       kind: 'steps',
       steps(ctx, reply) {
-        const status = requireFirstRow(reply).status;
-        const verdict = status === '0' || status === 0 ? 'No Access' : 'Access';
+        const verdict = accessVerdict(requireFirstRow(reply).status);
         // The verdict goes onto the rows as they are now, so that verdicts of other checks that
         // landed meanwhile stay in place.
         const rows = currentRows(ctx.values.list);
