@@ -27,6 +27,8 @@ class World {
   readonly alerts: string[] = [];
   readonly loads: Array<{ prefix: string; duration: number }> = [];
   readonly outcomes: DialOutcome[] = [];
+  /** Set while the next dial's outcome is held back; then the held dial until it is delivered. */
+  held: boolean | number = false;
 
   send(event: TesterEvent): void {
     const { state, effects } = testerStep(this.state, event);
@@ -50,10 +52,18 @@ class World {
           break;
         case 'dial':
           this.dialled.push(effect.number);
-          this.send({ type: 'dialled', seq: effect.seq, outcome: this.outcomes.shift() ?? { ok: true } });
+          if (this.held === true) {
+            this.held = effect.seq;
+          } else {
+            this.deliver(effect.seq);
+          }
           break;
       }
     }
+  }
+
+  deliver(seq: number): void {
+    this.send({ type: 'dialled', seq, outcome: this.outcomes.shift() ?? { ok: true } });
   }
 
   advance(ms: number): void {
@@ -80,7 +90,10 @@ class World {
   }
 }
 
-/** A step of a run: "tick B", "start", "back" (a call's end), "wait 500", "period 6", "refuse" (the next dial). */
+/**
+ * A step of a run: "tick B", "start", "back" (a call's end), "wait 500", "period 6", "refuse" (the
+ * next dial), "hold" (the next dial's outcome until "placed").
+ */
 type Step = string;
 
 function play(world: World, steps: readonly Step[]): void {
@@ -102,6 +115,15 @@ function play(world: World, steps: readonly Step[]): void {
         break;
       case 'refuse':
         world.outcomes.push({ ok: false, reason: 'refused' });
+        break;
+      case 'hold':
+        world.held = true;
+        break;
+      case 'placed':
+        if (typeof world.held === 'number') {
+          world.deliver(world.held);
+        }
+        world.held = false;
         break;
       default:
         world.send({ type: word } as TesterEvent);
@@ -139,6 +161,9 @@ describe('a test run', () => {
     ['START with nothing ticked', { steps: ['start'], dialled: '', phase: 'Idle', alerts: [SELECT_ROWS_ALERT] }],
     ['a refused permission ends the run and is told', { steps: ['tick B', 'tick C', 'refuse', 'start', 'back', 'wait 9000'], dialled: 'B', phase: 'Idle', timers: 0, alerts: [DIAL_FAILED_ALERT] }],
     ['after a refusal START tries the same number again', { steps: ['tick B', 'refuse', 'start', 'start'], dialled: 'BB', phase: 'Running', alerts: [DIAL_FAILED_ALERT] }],
+    ['a return before the call is placed (the permission question) moves nothing on', { steps: ['tick B', 'tick C', 'hold', 'start', 'back', 'placed', 'wait 9000'], dialled: 'B', phase: 'Running', timers: 0 }],
+    ['...the return from the call does', { steps: ['tick B', 'tick C', 'hold', 'start', 'back', 'placed', 'back', 'wait 5000'], dialled: 'BC', phase: 'Running' }],
+    ['PAUSE before the call is placed, then a refusal: the run stays ended', { steps: ['tick B', 'refuse', 'hold', 'start', 'pause', 'placed', 'back', 'wait 9000'], dialled: 'B', phase: 'Idle', timers: 0, alerts: [DIAL_FAILED_ALERT] }],
     ['ticks are locked during a run', { steps: ['tick B', 'start', 'tick C', 'back', 'wait 500'], dialled: 'B', phase: 'Idle' }],
   ];
 
