@@ -15,6 +15,12 @@ const CLI = '15112345678';
 const status = (page: Page, access: string) => byId(page, `tester-status-${access}`).textContent();
 const checked = (page: Page, access: string) => byId(page, `tester-check-${access}`).getAttribute('aria-checked');
 
+/** The bodies the stand-in received on a path, oldest first. */
+async function bodiesTo(path: string): Promise<Array<Record<string, unknown>>> {
+  const { requests } = (await control('requests')) as { requests: Array<{ path: string; body: Record<string, unknown> }> };
+  return requests.filter(r => r.path === path).map(r => r.body);
+}
+
 async function calling(page: Page): Promise<string> {
   const panel = byId(page, 'call-panel-number');
   await panel.waitFor();
@@ -65,12 +71,27 @@ describe('access tester', () => {
     assert.equal(await status(page, FIRST), 'Access');
     await screenshot(page, 'access-tester-done');
 
-    const { requests } = (await control('requests')) as { requests: Array<{ path: string; body: Record<string, unknown> }> };
-    const checks = requests.filter(r => r.path === 'solution/access/status').map(r => [r.body.clid, r.body.dnid]);
+    const checks = (await bodiesTo('solution/access/status')).map(body => [body.clid, body.dnid]);
     assert.deepEqual(checks, [
       [CLI, FIRST],
       [CLI, SECOND],
     ]);
+    // The period menu: a touch on the list closes it; "6 Months" loads that period's numbers, none ticked.
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'menu-overlay').waitFor();
+    await screenshot(page, 'access-tester-periods');
+    await byId(page, 'tester-row-*#06#').click();
+    await byId(page, 'menu-overlay').waitFor({ state: 'detached' });
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'filter-period-6 Months').click();
+    await until(async () => (await checked(page, FIRST)) === 'false' && (await status(page, FIRST)) === 'Pending', 'the new list shows');
+    assert.deepEqual(
+      (await bodiesTo('solution/access/tester')).map(body => [body.prefix, body.duration]),
+      [
+        ['49', 0],
+        ['49', 6],
+      ],
+    );
     assert.deepEqual(errors, []);
   });
 });

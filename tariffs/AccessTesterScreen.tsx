@@ -150,7 +150,14 @@ export function AccessTesterScreen(): React.JSX.Element {
           />
         ))}
       </View>
-      <View style={styles.fill} onTouchStart={() => setMenuOpen(false)}>
+      <View
+        style={styles.fill}
+        // Sees every touch of the list area first (a mouse press in the preview too) and lets it through.
+        onStartShouldSetResponderCapture={() => {
+          setMenuOpen(false);
+          return false;
+        }}
+      >
         <ListArea state={state} send={send} loading={loading} />
       </View>
       {menuOpen ? (
