@@ -8,7 +8,7 @@ import { createDashboardData } from './fixtures/dashboard';
 import { createSolutionsData } from './fixtures/solutions';
 import { createStatisticsData } from './fixtures/statistics';
 import { createSupportData } from './fixtures/support';
-import { createTariffsData } from './fixtures/tariffs';
+import { createTariffsData, hardCaseNumbers } from './fixtures/tariffs';
 import { createTraffic } from './fixtures/traffic';
 import { sampleUsers } from './fixtures/users';
 import type { DevState } from './state';
@@ -44,6 +44,7 @@ export function createState(origin: string, now: Date = new Date()): DevState {
   const edge = hardCaseSolutions(catalogue);
   catalogue.tariffs.push(...edge.tariffs);
   catalogue.testNumbers.push(...edge.testNumbers);
+  hardCaseNumbers(catalogue.numbers);
   // Added last, so that the records every other family drew from the contacts stay as they were.
   contacts.contacts.push(...support.contacts);
   return state;

@@ -114,3 +114,13 @@ export function appRequestsTo(svc: TestService): string[] {
   });
   return paths;
 }
+
+/** Signs the sample staff and customer in before each test, after the reset; read their tokens inside a test. */
+export function sampleSignIns(svc: TestService): { readonly staff: string; readonly customer: string } {
+  const tokens = { staff: '', customer: '' };
+  beforeEach(async () => {
+    tokens.staff = await svc.signIn('staff@example.com', 'staff123');
+    tokens.customer = await svc.signIn('customer@example.com', 'customer1');
+  });
+  return tokens;
+}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Capitalize } from '../service';
 import { Colors } from '../shell/tables';
-import { describedRow, groupKeywordColor, isColour } from '../shell/list';
-import { labelled } from './labels';
+import { describedRow, groupKeywordColor, isColour, labelled } from '../shell/list';
 import { RowButton } from './RowButtons';
 
 /** A solution of the staff's solutions list, as the service sends it. */

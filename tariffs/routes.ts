@@ -10,4 +10,6 @@ export const routes = {
   [UiTexts.access_logs]: () => import('./AccessLogsScreen'),
   [UiTexts.POSacess]: () => import('./PossibleAccessScreen'),
   [UiTexts.access_tester]: () => import('./AccessTesterScreen'),
+  [UiTexts.numbers]: () => import('./NumbersScreen'),
+  [UiTexts.requestedNumbers]: () => import('./RequestedNumbersScreen'),
 } satisfies FeatureRoutes;

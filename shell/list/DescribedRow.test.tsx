@@ -158,6 +158,14 @@ describe('describedRow', () => {
     expect(screen.queryByTestId('row-check-10')).toBeNull();
   });
 
+  it('closes the right column with the check box where the row says so', () => {
+    drawRow({ left: [{ field: 'name' }], right: [{ field: 'status' }], checkBoxAt: 'rightEnd' }, { selection: new Selection() });
+    expect(within(screen.getByTestId('row-left')).queryByTestId('row-check-7')).toBeNull();
+    const right = within(screen.getByTestId('row-right'));
+    expect(right.getByTestId('row-check-7')).toBeTruthy();
+    expect(right.getByText('active_user')).toBeTruthy();
+  });
+
   it('opens the list\'s detail route from a link, or the line\'s own', () => {
     const own = { route: 'ae_contactDetails', id: 'id', title: 'name' } as const;
     const { openDetail } = drawRow({ left: [{ kind: 'link', label: 'Name: ', field: 'name' }, { kind: 'link', field: 'phone', link: own }], right: [] });

@@ -194,6 +194,8 @@ export interface RowDescription<R extends ListRecord, X = unknown> {
   readonly labels?: 'column';
   /** On a list with check boxes the box heads the left column; for this kind of user only, if given. */
   readonly checkBoxFor?: UserKind;
+  /** `rightEnd`: the box closes the right column instead. */
+  readonly checkBoxAt?: 'rightEnd';
   /** The row's frame, where it is not the lists' usual white band. */
   readonly frame?: StyleProp<ViewStyle>;
 }
@@ -353,7 +355,7 @@ function drawLine<R extends ListRecord, X>(
       badge
     ) : (
       <View key={key} style={[styles.labelled, line.atEnd ? styles.atEnd : null]}>
-        <Line label={content.label} />
+        <Line label={content.label} boldLabel={line.bold === 'label'} />
         {badge}
       </View>
     );
@@ -398,17 +400,28 @@ export function describedRow<R extends ListRecord, X = unknown>(
   function DescribedRowView(props: RowProps<R, X>): React.JSX.Element {
     const countries = useCountryIndex();
     const lines = (column: readonly RowLine<R, X>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
-    const { checkBoxFor } = description;
+    const { checkBoxFor, checkBoxAt } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
+    const box = boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null;
+    const right = description.right ? lines(description.right, description.labels) : undefined;
     return (
       <TwoColumnRow
         left={
           <>
-            {boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null}
+            {checkBoxAt === 'rightEnd' ? null : box}
             {lines(description.left, description.labels)}
           </>
         }
-        right={description.right ? lines(description.right, description.labels) : undefined}
+        right={
+          checkBoxAt === 'rightEnd' ? (
+            <>
+              {right}
+              {box}
+            </>
+          ) : (
+            right
+          )
+        }
         top={description.strip ? lines(description.strip) : undefined}
         style={description.frame}
       />

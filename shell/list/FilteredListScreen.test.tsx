@@ -74,6 +74,7 @@ function configWith(refetch: RefetchMode): ListScreenConfig {
         heading: 'Select to update',
         menu: FilterMenus.TicketsMenu,
         visible: isStaff,
+        highlight: 'lastSent',
         send: ({ dispatch, token, referrer }, ids, status) => TicketStatus_Update_Api(dispatch, ids, status, token, referrer),
       },
     ],
@@ -407,6 +408,33 @@ describe('FilteredListScreen', () => {
     await act(async () => {});
     expect(platformFakes().alerts.last()?.message).toBe('Please select atleast one contact.');
     expect(h.transport.on(UPDATE)).toHaveLength(1);
+  });
+
+  it('highlights the entry an action last sent, and none before or for a refused action', async () => {
+    const h = open();
+    await loaded();
+    const selected = () =>
+      within(screen.getByTestId('action-menu-1'))
+        .getAllByRole('button')
+        .filter(b => b.props.accessibilityState?.selected === true)
+        .map(b => b.props.testID);
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(selected()).toEqual([]);
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(selected()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('row-check-2'));
+    fireEvent.press(screen.getByTestId('action-1-Assigned'));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(selected()).toEqual(['action-1-Assigned']);
+    fireEvent.press(screen.getByTestId('reset-filter'));
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect(selected()).toEqual(['action-1-Assigned']);
   });
 
   it('sends only the ticked rows that the search leaves shown', async () => {

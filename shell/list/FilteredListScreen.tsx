@@ -75,6 +75,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
           filters={config.filters ?? []}
           actions={config.actions ?? []}
           context={api.menuContext}
+          lastSent={api.lastSent}
           ClearFilter={api.ClearFilter}
           SetAdapterAgain={api.SetAdapterAgain}
           SetAdapterAgainST={api.SetAdapterAgainST}

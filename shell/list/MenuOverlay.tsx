@@ -8,6 +8,8 @@ export interface MenuOverlayProps {
   filters: readonly FilterConfig[];
   actions: readonly BulkAction[];
   context: MenuContext;
+  /** The value each action last sent, for the actions that highlight it. */
+  lastSent?: ReadonlyMap<BulkAction, string>;
   ClearFilter: () => void;
   SetAdapterAgain: (filter: FilterConfig, entry: MenuItem) => void;
   SetAdapterAgainST: (action: BulkAction, entry: MenuItem) => void;
@@ -20,7 +22,7 @@ const isShown = (menu: { visible?: (c: MenuContext) => boolean }, context: MenuC
 const labelOf = (entry: MenuItem) => entry.label ?? entry.name;
 
 /** The 3-dot overlay: "Reset Filter", then the action menus and the filter menus side by side. */
-export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapterAgain, SetAdapterAgainST }: MenuOverlayProps): React.JSX.Element {
+export function MenuOverlay({ filters, actions, context, lastSent, ClearFilter, SetAdapterAgain, SetAdapterAgainST }: MenuOverlayProps): React.JSX.Element {
   return (
     <View style={styles.overlay} testID="menu-overlay" pointerEvents="box-none">
       <Pressable onPress={ClearFilter} style={[styles.box, styles.reset]} accessibilityRole="button" testID="reset-filter">
@@ -31,11 +33,21 @@ export function MenuOverlay({ filters, actions, context, ClearFilter, SetAdapter
           isShown(action, context) ? (
             <View key={`a${a}`} style={styles.box} testID={`action-menu-${a}`}>
               {action.heading !== undefined ? <Text style={[styles.entry, styles.heading]}>{action.heading}</Text> : null}
-              {menuEntries(action.menu, context).map((entry, i) => (
-                <Pressable key={i} onPress={() => SetAdapterAgainST(action, entry)} accessibilityRole="button" testID={`action-${a}-${entry.name}`}>
-                  <Text style={styles.entry}>{labelOf(entry)}</Text>
-                </Pressable>
-              ))}
+              {menuEntries(action.menu, context).map((entry, i) => {
+                const sent = action.highlight === 'lastSent' ? lastSent?.get(action) : undefined;
+                const chosen = sent !== undefined && entryValue(entry, action.toValue) === sent;
+                return (
+                  <Pressable
+                    key={i}
+                    onPress={() => SetAdapterAgainST(action, entry)}
+                    accessibilityRole="button"
+                    aria-selected={chosen}
+                    testID={`action-${a}-${entry.name}`}
+                  >
+                    <Text style={[styles.entry, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+                  </Pressable>
+                );
+              })}
             </View>
           ) : null,
         )}

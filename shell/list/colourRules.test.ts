@@ -1,5 +1,5 @@
 import { Colors } from '../tables';
-import { groupKeywordColor, isColour } from './colourRules';
+import { groupClassColour, groupKeywordColor, isColour } from './colourRules';
 
 describe('groupKeywordColor', () => {
   it.each([
@@ -26,4 +26,23 @@ describe('isColour', () => {
       expect(isColour(value)).toBe(false);
     },
   );
+});
+
+describe('groupClassColour', () => {
+  it.each([
+    ['banner_red', 'red'],
+    ['banner_#5cb85c', '#5cb85c'],
+    ['banner_rgb(92,184,92)_wide', 'rgb(92,184,92)'],
+    ['banner', Colors.transparent],
+    ['banner_', Colors.transparent],
+    ['banner_red;background:url(x)', Colors.transparent],
+    ['banner_javascript:alert(1)', Colors.transparent],
+    ['_', Colors.transparent],
+    ['', Colors.transparent],
+    [undefined, Colors.transparent],
+    [null, Colors.transparent],
+    [7, Colors.transparent],
+  ])('gives %j the colour %s', (groupClass, colour) => {
+    expect(groupClassColour(groupClass)).toBe(colour);
+  });
 });

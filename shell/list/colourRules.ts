@@ -22,3 +22,12 @@ const COLOUR_FORM = /^(#[0-9a-f]+|rgba?\(.*\)|[a-z]+)$/i;
 export function isColour(value: unknown): value is string {
   return typeof value === 'string' && COLOUR_FORM.test(value.trim()) && processColor(value.trim()) != null;
 }
+
+/**
+ * A group's chip colour from its style text ("banner_red"): the second "_" piece, used only when it
+ * is a colour; anything else (no such piece, no text, a value that is no colour) is transparent.
+ */
+export function groupClassColour(groupClass: unknown): string {
+  const piece = typeof groupClass === 'string' ? groupClass.split('_')[1] : undefined;
+  return isColour(piece) ? piece.trim() : Colors.transparent;
+}

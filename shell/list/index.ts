@@ -13,5 +13,6 @@ export { QuickDateFilter } from './QuickDateFilter';
 export { Selection } from './selection';
 export type { RecordId } from '../records';
 export type * from './types';
-export { groupKeywordColor, isColour } from './colourRules';
+export { groupClassColour, groupKeywordColor, isColour } from './colourRules';
 export { FIRST_REFRESH_MS, RETURN_REFRESH_MS, useLiveRefresh } from './liveRefresh';
+export { labelled } from './labels';

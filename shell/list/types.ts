@@ -85,6 +85,8 @@ export interface BulkAction {
   readonly visible?: (context: MenuContext) => boolean;
   /** The value sent for an entry; by default as for filters. */
   readonly toValue?: (entry: MenuItem) => string;
+  /** `lastSent`: the entry whose value this screen last sent is highlighted; none unless given. */
+  readonly highlight?: 'lastSent';
   /** Sends the update for the ticked ids that are shown; the list reloads once it has ended. */
   readonly send: (context: RequestContext, ids: RecordId[], value: string) => Promise<Outcome>;
 }

@@ -79,6 +79,8 @@ export interface ListScreenApi<R extends ListRecord, X> {
   readonly rowContext: RowListContext<R, X>;
   readonly selection: Selection | undefined;
   readonly statusShow: string;
+  /** The value each action last sent from this screen. */
+  readonly lastSent: ReadonlyMap<BulkAction, string>;
   /** How many of this screen's loads have ended (stored or failed) while still its latest. */
   readonly loadsEnded: number;
   SearchFilterFunctionAll(text: string): void;
@@ -118,6 +120,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const [listening, setListening] = useState(false);
   const [loadsEnded, setLoadsEnded] = useState(0);
   const [silent, setSilent] = useState(false);
+  const [lastSent, setLastSent] = useState<ReadonlyMap<BulkAction, string>>(() => new Map());
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
   const latest = useRef({ token, userData, values, replaced });
@@ -254,7 +257,9 @@ export function useListScreen<R extends ListRecord, X = undefined>(
         return;
       }
       const vals = latest.current.values;
-      await action.send(requestContext(vals), ids, entryValue(entry, action.toValue));
+      const value = entryValue(entry, action.toValue);
+      setLastSent(sent => new Map(sent).set(action, value));
+      await action.send(requestContext(vals), ids, value);
       // The reload waits for the update, so the rows show the statuses it set.
       if (mounted()) {
         await loadWith(latest.current.values);
@@ -279,6 +284,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     rowContext,
     selection,
     statusShow,
+    lastSent,
     loadsEnded,
     SearchFilterFunctionAll,
     Show3DotMenu,
