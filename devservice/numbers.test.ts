@@ -45,8 +45,17 @@ describe('the number list', () => {
 });
 
 describe('requested numbers', () => {
-  const requests = async (status: string) =>
-    rows(await svc.call('number/approve/log', { ...paging, take: 500, status, token: tokens.staff }));
+  const requests = async (status: string, token = tokens.staff) =>
+    rows(await svc.call('number/approve/log', { ...paging, take: 500, status, token }));
+
+  it('gives staff every request and a customer only their own', async () => {
+    const all = await requests('awaiting');
+    const own = await requests('awaiting', tokens.customer);
+    expect(new Set(all.map(r => r.contact)).size).toBeGreaterThan(1);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(all.length);
+    own.forEach(r => expect(r.contact).toBe('Clara Fischer'));
+  });
 
   it.each([
     ['process', 'processed', 'approved'],

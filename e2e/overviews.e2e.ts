@@ -27,9 +27,9 @@ describe('overviews', () => {
     assert.equal(await byText(page, 'Germany').count(), 2);
     await screenshot(page, 'overview-number-staff');
     await byId(page, 'detail-header-back').click();
-    await byId(page, 'placeholder-Numbers').waitFor();
+    await byId(page, 'list-body').waitFor();
 
-    await open('placeholder-Numbers', 5001, 'Second number');
+    await open('list-body', 5001, 'Second number');
     await byId(page, 'loading-image').waitFor();
     assert.equal(await byText(page, '+49 555 0102').count(), 0);
     await until(async () => (await sections(page).count()) === 4, 'the second number shows its four sections');
@@ -39,7 +39,7 @@ describe('overviews', () => {
     await byId(page, 'detail-header-back').click();
 
     await control('fault', { path: 'number/overview', status: 500, msg: 'Number not found.', times: 1 });
-    await open('placeholder-Numbers', 9902, 'Third number');
+    await open('list-body', 9902, 'Third number');
     const alert = page.getByRole('alertdialog', { name: 'Response' });
     await alert.waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
