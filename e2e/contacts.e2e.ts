@@ -2,20 +2,9 @@
 // stand-in service: a status update on ticked contacts and the lists it moves them to.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, signInAtForm, until, sharedBrowser } from './harness';
+import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, signInAtForm, until, sharedBrowser, rowLinks as links, rowTicks as ticks, searchList as search } from './harness';
 
 const browser = sharedBrowser();
-const links = (page: Page) => page.getByRole('link').filter({ visible: true });
-const ticks = (page: Page) => page.locator('[data-testid^="row-check-"]').filter({ visible: true });
-
-/** Types into the header's search field, opening it first if it is closed. */
-async function search(page: Page, text: string): Promise<void> {
-  if ((await byId(page, 'header-search-field').count()) === 0) {
-    await byId(page, 'header-search').click();
-  }
-  await byId(page, 'header-search-field').fill(text);
-}
 
 describe('staff contact lists', () => {
   test('staff set two approved contacts inactive, find them under "Inactive", and read the blacklist, mail logs and approvals', async () => {

@@ -216,3 +216,15 @@ export async function shownDrawerRoute(page: Page, testId: string): Promise<stri
       return state.routes[state.index].name;
     });
 }
+
+/** The shown rows' links and check boxes. */
+export const rowLinks = (page: Page) => page.getByRole('link').filter({ visible: true });
+export const rowTicks = (page: Page) => page.locator('[data-testid^="row-check-"]').filter({ visible: true });
+
+/** Types into the header's search field, opening it first if it is closed. */
+export async function searchList(page: Page, text: string): Promise<void> {
+  if ((await byId(page, 'header-search-field').count()) === 0) {
+    await byId(page, 'header-search').click();
+  }
+  await byId(page, 'header-search-field').fill(text);
+}

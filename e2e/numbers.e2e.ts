@@ -3,18 +3,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, serviceUrl, signInAtForm, until, sharedBrowser } from './harness';
+import { byId, byText, onDashboard, openApp, openFromMenu, screenshot, serviceUrl, signInAtForm, until, sharedBrowser, rowLinks as links, rowTicks as ticks, searchList as search } from './harness';
 
 const browser = sharedBrowser();
-const links = (page: Page) => page.getByRole('link').filter({ visible: true });
-const ticks = (page: Page) => page.locator('[data-testid^="row-check-"]').filter({ visible: true });
-
-async function search(page: Page, text: string): Promise<void> {
-  if ((await byId(page, 'header-search-field').count()) === 0) {
-    await byId(page, 'header-search').click();
-  }
-  await byId(page, 'header-search-field').fill(text);
-}
 
 async function confirm(page: Page, shot: string): Promise<string> {
   const alert = page.getByRole('alertdialog', { name: 'Alert' });
