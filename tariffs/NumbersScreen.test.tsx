@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { badgeFill, bodiesOn, openMenu, search } from '../shell/testing/listTesting';
 import type { SampleUserKind } from '../shell/testing/sampleUsers';
@@ -121,6 +122,10 @@ describe('NumbersScreen', () => {
     expect(within(screen.getByTestId('filter-menu-group')).getByText('Groups')).toBeTruthy();
     expect(buttonsOf('filter-menu-status')).toContain('filter-status-Internel');
     expect(selected('filter-status-Allocated')).toBe(true);
+    const sizes = [screen.getByText('Select to update'), screen.getByText('Paperbaseket'), screen.getByText('On Route'), screen.getByText('Internel')].map(
+      t => StyleSheet.flatten(t.props.style).fontSize,
+    );
+    expect(sizes).toEqual([11, 11, 11, 11]);
   });
 
   it('offers customers the four route requests', async () => {

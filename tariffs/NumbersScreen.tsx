@@ -75,6 +75,7 @@ export const NumbersScreen: ListScreen<NumberRecord, 'numberL_data'> = listScree
     title: 'number',
   },
   actions: [statusUpdate, routeAllocation],
+  smallMenuEntries: true,
   refetch: 'focus',
 });
 

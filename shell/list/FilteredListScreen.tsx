@@ -76,6 +76,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
           actions={config.actions ?? []}
           context={api.menuContext}
           lastSent={api.lastSent}
+          small={config.smallMenuEntries === true}
           ClearFilter={api.ClearFilter}
           SetAdapterAgain={api.SetAdapterAgain}
           SetAdapterAgainST={api.SetAdapterAgainST}

@@ -10,6 +10,8 @@ export interface MenuOverlayProps {
   context: MenuContext;
   /** The value each action last sent, for the actions that highlight it. */
   lastSent?: ReadonlyMap<BulkAction, string>;
+  /** Entries in size 11. */
+  small?: boolean;
   ClearFilter: () => void;
   SetAdapterAgain: (filter: FilterConfig, entry: MenuItem) => void;
   SetAdapterAgainST: (action: BulkAction, entry: MenuItem) => void;
@@ -22,7 +24,17 @@ const isShown = (menu: { visible?: (c: MenuContext) => boolean }, context: MenuC
 const labelOf = (entry: MenuItem) => entry.label ?? entry.name;
 
 /** The 3-dot overlay: "Reset Filter", then the action menus and the filter menus side by side. */
-export function MenuOverlay({ filters, actions, context, lastSent, ClearFilter, SetAdapterAgain, SetAdapterAgainST }: MenuOverlayProps): React.JSX.Element {
+export function MenuOverlay({
+  filters,
+  actions,
+  context,
+  lastSent,
+  small,
+  ClearFilter,
+  SetAdapterAgain,
+  SetAdapterAgainST,
+}: MenuOverlayProps): React.JSX.Element {
+  const entryStyle = [styles.entry, small ? styles.small : null];
   return (
     <View style={styles.overlay} testID="menu-overlay" pointerEvents="box-none">
       <Pressable onPress={ClearFilter} style={[styles.box, styles.reset]} accessibilityRole="button" testID="reset-filter">
@@ -32,7 +44,7 @@ export function MenuOverlay({ filters, actions, context, lastSent, ClearFilter, 
         {actions.map((action, a) =>
           isShown(action, context) ? (
             <View key={`a${a}`} style={styles.box} testID={`action-menu-${a}`}>
-              {action.heading !== undefined ? <Text style={[styles.entry, styles.heading]}>{action.heading}</Text> : null}
+              {action.heading !== undefined ? <Text style={[entryStyle, styles.heading]}>{action.heading}</Text> : null}
               {menuEntries(action.menu, context).map((entry, i) => {
                 const sent = action.highlight === 'lastSent' ? lastSent?.get(action) : undefined;
                 const chosen = sent !== undefined && entryValue(entry, action.toValue) === sent;
@@ -44,7 +56,7 @@ export function MenuOverlay({ filters, actions, context, lastSent, ClearFilter, 
                     aria-selected={chosen}
                     testID={`action-${a}-${entry.name}`}
                   >
-                    <Text style={[styles.entry, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+                    <Text style={[entryStyle, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
                   </Pressable>
                 );
               })}
@@ -69,8 +81,8 @@ export function MenuOverlay({ filters, actions, context, lastSent, ClearFilter, 
                     aria-selected={chosen}
                     testID={`filter-${filter.key}-${entry.name}`}
                   >
-                    {i === 0 && filter.heading ? <Text style={[styles.entry, styles.heading]}>{filter.heading}</Text> : null}
-                    <Text style={[styles.entry, filter.largeEntries ? styles.large : null, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+                    {i === 0 && filter.heading ? <Text style={[entryStyle, styles.heading]}>{filter.heading}</Text> : null}
+                    <Text style={[entryStyle, filter.largeEntries ? styles.large : null, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
                   </Pressable>
                 );
               })}
@@ -108,5 +120,6 @@ const styles = StyleSheet.create({
   entry: { fontSize: 12, lineHeight: 25, paddingHorizontal: 7, color: Colors.black },
   heading: { color: Colors.white, backgroundColor: Colors.bluen },
   large: { fontSize: 15, lineHeight: 30 },
+  small: { fontSize: 11 },
   chosen: { backgroundColor: Colors.litegrey1, color: Colors.headerColor },
 });

@@ -173,6 +173,8 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
    * a store selector: return a field's value as it is, so that other dispatches redraw nothing.
    */
   readonly select?: (state: StoreState) => unknown;
+  /** The overlay's menu entries in size 11, smaller than the template's 12. */
+  readonly smallMenuEntries?: true;
   /** How many rows the list draws at first (10). */
   readonly initialNumToRender?: number;
   /** Rows keyed by their `rowId` rather than by their position. */
