@@ -229,6 +229,18 @@ describe('NumbersScreen', () => {
     expect(h.shownParams()).toEqual({ id: user === 'staff' ? 2 : 12, title: number, status: '', backstackkey: 'Numbers' });
   });
 
+  it('loads again with its filter values on the way back from a number\'s overview', async () => {
+    const h = open();
+    await loaded();
+    await choose(h, 'filter-route_number-Yes');
+    await loaded();
+    fireEvent.press(screen.getByText('+49 151 2222'));
+    await waitFor(() => expect(h.shownRoute()).toBe('NumbersOverviewAE'));
+    h.navigate('Numbers');
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(3));
+    expect(listRequests(h)[2]).toMatchObject({ route_number: 'Y', status: 'allocated' });
+  });
+
   it('draws a staff row: labelled lines, the status badge, the chip on its group colour and "View" beside the play control', async () => {
     open('staff', [staffNumber(1, '+49 151 1111', { status: 'quarantine' })]);
     await loaded();

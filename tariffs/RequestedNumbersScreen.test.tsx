@@ -87,6 +87,17 @@ describe('RequestedNumbersScreen', () => {
     expect(h.transport.on(PROCESS).map(r => r.json)).toEqual([{ id: [2, 1], action, token: h.token, referrer: 'veltrano-app' }]);
   });
 
+  it('shows the rows of its last load again on return, without asking again', async () => {
+    const h = open();
+    await loaded();
+    h.navigate('Numbers');
+    await waitFor(() => expect(h.shownRoute()).toBe('Numbers'));
+    h.navigate('Requested Numbers');
+    await waitFor(() => expect(h.shownRoute()).toBe('Requested Numbers'));
+    await loaded();
+    expect(h.transport.on(LIST)).toHaveLength(1);
+  });
+
   it('searches by supplier, contact and solution', async () => {
     open();
     await loaded();
