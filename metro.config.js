@@ -9,6 +9,13 @@ const config = {
   cacheStores: ({ FileStore }) => [
     new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
   ],
+  transformer: {
+    // A module runs when first used, not at start: the phone's counterpart of the preview's
+    // chunks, so that the login form waits for no screen or library it does not show.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

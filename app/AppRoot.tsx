@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { AppStore, type AppStoreType } from '../shell/store';
 import { AppFrame } from '../shell/AppFrame';
 import { RootStack } from '../shell/navigation/RootStack';
-import { RootScreens } from './rootScreens';
+import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
+import { RootScreens, SignedInScreens } from './rootScreens';
 
 /** The root component: the store's provider around the root stack. */
 export function AppRoot({ store = AppStore }: { store?: AppStoreType }): React.JSX.Element {
+  // After the login form is drawn, so that it waits for none of this.
+  useEffect(() => preloadWhenIdle(SignedInScreens), []);
   return (
     <AppFrame store={store}>
       <RootStack screens={RootScreens} />

@@ -1,13 +1,9 @@
-import React from 'react';
 import { LoginScreen } from '../account/LoginScreen';
-import { DrawerShell } from '../shell/navigation/DrawerShell';
 import type { RootScreenTable } from '../shell/navigation/screens';
-import { DrawerScreens } from './drawerScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-function AppDrawer(): React.JSX.Element {
-  return <DrawerShell screens={DrawerScreens} />;
-}
+/** The drawer with everything behind it: not needed for the login form, so it loads on its own. */
+const Drawer = lazyScreen(() => import('./AppDrawer'));
 
 /** The screen of each root route. The login screen comes with the app; the others load when first shown. */
 export const RootScreens: RootScreenTable = {
@@ -20,5 +16,8 @@ export const RootScreens: RootScreenTable = {
   CustomerTerms: lazyScreen(() => import('../account/CustomerTermsScreen')),
   NotificationsShow: lazyScreen(() => import('../account/LoginNoticeScreen')),
   GlobalWebView: lazyScreen(() => import('../account/WebLinkScreen')),
-  Drawer: AppDrawer,
+  Drawer,
 };
+
+/** What a sign-in leads to, loaded while the user fills in the form. */
+export const SignedInScreens = [Drawer] as const;

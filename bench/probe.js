@@ -1,6 +1,6 @@
 // Runs in every benchmarked page before its own scripts (an init script). It tells when a state of
 // the page is first painted, marks the rows of a list and tells which of them were mounted anew, and
-// lists the scripts the page has loaded. Times are milliseconds since the page's time origin.
+// lists the scripts the page had loaded by that paint. Times are milliseconds since the page's time origin.
 (() => {
   const visible = element => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   const visibleAll = selector => [...document.querySelectorAll(selector)].filter(visible);
@@ -40,12 +40,24 @@
       channel.port2.postMessage(null);
     });
 
+  /** Addresses of the scripts loaded so far. */
+  const loadedScripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.initiatorType === 'script')
+      .map(entry => entry.name);
+  let scriptsAtPaint = [];
+
   function paintedWhen(name, arg) {
     const holds = () => states[name](arg);
     return new Promise(resolve => {
       const frame = () => {
         if (holds()) {
-          afterPaint().then(resolve);
+          afterPaint().then(time => {
+            // What loads after this frame (ahead of later steps) is not part of it.
+            scriptsAtPaint = loadedScripts();
+            resolve(time);
+          });
         } else {
           requestAnimationFrame(frame);
         }
@@ -79,12 +91,8 @@
     /** The time of the latest click (its event time). */
     lastClick: () => lastClick,
     responseEnd,
-    /** Addresses of the scripts loaded so far. */
-    scripts: () =>
-      performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.initiatorType === 'script')
-        .map(entry => entry.name),
+    /** Addresses of the scripts loaded by the latest paint watched for. */
+    scripts: () => scriptsAtPaint,
     /** Scrolls the shown list down by `by` pixels and, once it has drawn what that shows, remembers its rows. */
     async markRows(by) {
       const list = shownList();

@@ -70,6 +70,24 @@ describe('the country index', () => {
     expect(seen[0]).toBe(NoCountries);
   });
 
+  it('reads nothing for a component that needs no countries, and never redraws it when they arrive', async () => {
+    const fake = new FakeCountryData([germany]);
+    setCountryDataSet(fake);
+    let draws = 0;
+    function Plain() {
+      draws += 1;
+      return <Text>{useCountryIndex(false) === NoCountries ? 'plain' : 'countries'}</Text>;
+    }
+    render(<Plain />);
+    await act(async () => {});
+    expect(fake.loads).toBe(0);
+    await act(async () => {
+      await readCountryIndex();
+    });
+    expect(screen.getByText('plain')).toBeTruthy();
+    expect(draws).toBe(1);
+  });
+
   it('stays empty for a component when the data set cannot be read', async () => {
     const fake = new FakeCountryData([germany]);
     fake.failWith = new Error('unreadable');

@@ -397,8 +397,10 @@ function drawLine<R extends ListRecord, X>(
 export function describedRow<R extends ListRecord, X = unknown>(
   description: RowDescription<R, X>,
 ): RowComponent<R, X> & { readonly description: RowDescription<R, X> } {
+  const { left, right = [], strip = [] } = description;
+  const drawsCountries = [...left, ...right, ...strip].some(line => line.kind === 'country');
   function DescribedRowView(props: RowProps<R, X>): React.JSX.Element {
-    const countries = useCountryIndex();
+    const countries = useCountryIndex(drawsCountries);
     const lines = (column: readonly RowLine<R, X>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
     const { checkBoxFor, checkBoxAt } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));

@@ -1,23 +1,42 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen, SCREEN_LOADING } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle, SCREEN_LOADING } from './lazyScreen';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text>Hello {name}</Text>;
 }
 
+type GreetingModule = { default: typeof Greeting };
+
+/** A loader whose module arrives when the test says so. */
+function heldLoader() {
+  const arrivals: Array<{ resolve: (module: GreetingModule) => void; reject: (error: Error) => void }> = [];
+  const load = jest.fn(() => new Promise<GreetingModule>((resolve, reject) => arrivals.push({ resolve, reject })));
+  return { load, arrive: () => arrivals[arrivals.length - 1].resolve({ default: Greeting }), fail: (error: Error) => arrivals[arrivals.length - 1].reject(error) };
+}
+
+/** Catches what a screen throws while drawing, as a boundary of the app would. */
+class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
 describe('lazyScreen', () => {
   it('shows the loading image until its module has loaded, then the screen with its properties', async () => {
-    let loaded!: (module: { default: typeof Greeting }) => void;
-    const load = jest.fn(() => new Promise<{ default: typeof Greeting }>(resolve => (loaded = resolve)));
+    const { load, arrive } = heldLoader();
     const Screen = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
     render(<Screen name="Ada" />);
     expect(screen.getByTestId(SCREEN_LOADING)).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => loaded({ default: Greeting }));
+    await act(async () => arrive());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
 
@@ -26,5 +45,78 @@ describe('lazyScreen', () => {
     render(<Screen name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, and a screen drawn while preloading once the module is in', async () => {
+    const { load, arrive } = heldLoader();
+    const Screen = lazyScreen(load);
+    const preloading = Screen.preload();
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId(SCREEN_LOADING)).toBeTruthy();
+    await act(async () => arrive());
+    expect(await preloading).toBe(Greeting);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+
+    const Other = lazyScreen(() => Promise.resolve({ default: Greeting }));
+    await Other.preload();
+    render(<Other name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the tree around it, and loads again when next drawn', async () => {
+    const { load, arrive, fail } = heldLoader();
+    const Screen = lazyScreen(load);
+    render(
+      <Boundary>
+        <Screen name="Ada" />
+      </Boundary>,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => fail(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+
+    screen.unmount();
+    render(<Screen name="Bo" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => arrive());
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('loads each module once the thread is idle, not before; a failure is left to the first use', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = heldLoader();
+      const broken = jest.fn(() => Promise.reject(new Error('offline')));
+      const screens = [lazyScreen(first.load), lazyScreen(broken)];
+      preloadWhenIdle(screens);
+      expect(first.load).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(first.load).toHaveBeenCalledTimes(1);
+      expect(broken).toHaveBeenCalledTimes(1);
+      await act(async () => first.arrive());
+
+      const [Loaded] = screens;
+      render(<Loaded name="Ada" />);
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('loads nothing once cancelled', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load } = heldLoader();
+      const cancel = preloadWhenIdle([lazyScreen(load)]);
+      cancel();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,19 +1,101 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { ScreenLoader } from './screens';
 import { LoadingScreen } from '../widgets';
 
 /** The test id of what a lazy screen shows while its module loads. */
 export const SCREEN_LOADING = 'screen-loading';
 
-/** A screen whose module loads when the screen is first drawn; the loading image shows meanwhile. */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): React.ComponentType<P> {
-  const Screen = React.lazy(load);
-  function LazyScreen(props: P): React.JSX.Element {
-    return (
-      <Suspense fallback={<LoadingScreen testID={SCREEN_LOADING} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+/** A screen whose module loads on first use; `preload` fetches it ahead of that. */
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  displayName?: string;
+  /** Loads the module once (a failed load is tried again by the next call) and gives its screen. */
+  preload(): Promise<React.ComponentType<P>>;
+}
+
+/**
+ * A screen whose module loads when the screen is first drawn or preloaded; the loading image shows
+ * meanwhile. Once the module is in, the screen draws at once: no suspense round trip, whose reveal
+ * React holds back for a while after a fallback.
+ */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+
+  function preload(): Promise<React.ComponentType<P>> {
+    if (!loading) {
+      const attempt = load().then(module => (loaded = module.default));
+      attempt.catch(() => {
+        if (loading === attempt) {
+          loading = undefined;
+        }
+      });
+      loading = attempt;
+    }
+    return loading;
   }
+
+  function LazyScreen(props: P): React.JSX.Element {
+    const [Screen, setScreen] = useState(() => {
+      if (!loaded) {
+        // Started while drawing, as a lazy component does: the effect below only waits for it.
+        preload().catch(() => undefined);
+      }
+      return loaded;
+    });
+    const [, fail] = useState<never>();
+    useEffect(() => {
+      if (Screen) {
+        return undefined;
+      }
+      let live = true;
+      preload().then(
+        shown => live && setScreen(() => shown),
+        // As a lazy component would: the error goes up the tree.
+        (error: unknown) =>
+          live &&
+          fail(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <LoadingScreen testID={SCREEN_LOADING} />;
+  }
+  LazyScreen.preload = preload;
   return LazyScreen;
+}
+
+// React Native and browsers have idle callbacks; the project's types declare neither.
+const idle = globalThis as {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs the task once the interface thread has nothing else to do; gives the cancellation. */
+export function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = idle;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Something that can be loaded ahead of its first use: a lazy screen's module, a data set. */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+}
+
+/** Loads these when idle, so that opening a screen later waits for nothing; gives the cancellation. */
+export function preloadWhenIdle(items: Iterable<Preloadable>): () => void {
+  return whenIdle(() => {
+    for (const item of items) {
+      // A failed preload is no failure: the first use tries again and reports it.
+      item.preload().catch(() => undefined);
+    }
+  });
 }
