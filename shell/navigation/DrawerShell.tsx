@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useDeferredValue, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
@@ -29,7 +29,16 @@ export function handleBackButton(): boolean {
   return true;
 }
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+/**
+ * The panel is out of sight until the drawer opens: its menu draws in a render of its own just
+ * after the screen behind it, which therefore shows sooner.
+ */
+function DeferredSideMenu(props: DrawerContentComponentProps): React.JSX.Element | null {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <SideMenu {...props} /> : null;
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <DeferredSideMenu {...props} />;
 
 const screenOptions = { headerShown: false, drawerStyle: { backgroundColor: 'transparent' } } as const;
 const logoutOptions = { swipeEnabled: false, headerShown: false } as const;
