@@ -23,6 +23,12 @@ import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 
 const ignore = () => undefined;
 
+/** The form's button, bound to the busy flag itself: another screen's request redraws the button, not the form. */
+function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }): React.JSX.Element {
+  const loading = useLoading();
+  return <SignInButton title={UiTexts.login} enabled={enabled} loading={loading} onPress={onPress} testID="login-button" />;
+}
+
 /** The root route `Login`: the sign-in form, and the automatic sign-in with the kept credential. */
 export function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -30,7 +36,6 @@ export function LoginScreen(): React.JSX.Element {
   const screen = useCallingScreen();
   const store = useAppStore();
   const Fetch_Props = useFetchProps();
-  const loading = useLoading();
   const [defaultView, setDefaultView] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -108,13 +113,7 @@ export function LoginScreen(): React.JSX.Element {
             <LoadingImage />
           </>
         ) : (
-          <SignInButton
-            title={UiTexts.login}
-            enabled={isButtonEnabled}
-            loading={loading}
-            onPress={Login_Button}
-            testID="login-button"
-          />
+          <LoginButton enabled={isButtonEnabled} onPress={Login_Button} />
         )}
         <View style={styles.links}>
           <Text style={styles.text}>{UiTexts.logintext1}</Text>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { startTransition, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Images } from '../../assets/images';
@@ -46,7 +46,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
 
   const RowClickedNew = useCallback(
     (routeText: string) => {
-      setSelections({});
+      // Drawn after the screen being opened, whose request thus goes out first; the panel is closing.
+      startTransition(() => setSelections({}));
       const action = menuAction(routeText);
       if (action.kind === 'logout') {
         openRoute(navigation, LOGOUT_ROUTE);

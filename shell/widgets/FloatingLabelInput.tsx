@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors } from '../tables';
 
@@ -10,7 +10,7 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'value'> {
 }
 
 /** A text field whose label rests in the field while it is empty and unfocused, and floats above otherwise. */
-export function FloatingLabelInput({
+export const FloatingLabelInput = memo(function FloatingLabelField({
   label,
   value,
   scentry,
@@ -24,19 +24,24 @@ export function FloatingLabelInput({
   const position = useRef(new Animated.Value(value === '' ? 0 : 1)).current;
   const floated = isFocused || value !== '';
 
+  // Only a change between floated and resting moves the label; typing does not restart it.
   useEffect(() => {
     const animation = Animated.timing(position, { toValue: floated ? 1 : 0, duration: 200, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [floated, position, value, isFocused]);
+  }, [floated, position]);
 
-  const labelStyle = {
-    position: 'absolute' as const,
-    left: 0,
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [20, 5] }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 10] }),
-    color: position.interpolate({ inputRange: [0, 1], outputRange: ['#aaa', Colors.headerColor] }),
-  };
+  // Made once: new interpolations at every render would be attached and colours parsed anew.
+  const labelStyle = useMemo(
+    () => ({
+      position: 'absolute' as const,
+      left: 0,
+      top: position.interpolate({ inputRange: [0, 1], outputRange: [20, 5] }),
+      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 10] }),
+      color: position.interpolate({ inputRange: [0, 1], outputRange: ['#aaa', Colors.headerColor] }),
+    }),
+    [position],
+  );
 
   return (
     <View style={styles.box}>
@@ -61,7 +66,7 @@ export function FloatingLabelInput({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingTop: 20 },
