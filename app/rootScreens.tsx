@@ -1,6 +1,8 @@
 import { LoginScreen } from '../account/LoginScreen';
 import type { RootScreenTable } from '../shell/navigation/screens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
+import { FIRST_DRAWER_ROUTE } from '../shell/navigation/drawerRoutes';
+import { DrawerScreens } from './drawerScreens';
 
 /** The drawer with everything behind it: not needed for the login form, so it loads on its own. */
 const Drawer = lazyScreen(() => import('./AppDrawer'));
@@ -19,5 +21,7 @@ export const RootScreens: RootScreenTable = {
   Drawer,
 };
 
-/** What a sign-in leads to, loaded while the user fills in the form. */
-export const SignedInScreens = [Drawer] as const;
+const firstDrawerScreen = DrawerScreens[FIRST_DRAWER_ROUTE];
+
+/** What a sign-in leads to, the drawer and the screen it opens on, loaded while the user fills in the form. */
+export const SignedInScreens: readonly Preloadable[] = firstDrawerScreen ? [Drawer, firstDrawerScreen] : [Drawer];

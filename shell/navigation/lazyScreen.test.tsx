@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen, preloadWhenIdle, SCREEN_LOADING } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle, PRELOADS_PER_TURN, SCREEN_LOADING } from './lazyScreen';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text>Hello {name}</Text>;
@@ -102,6 +102,24 @@ describe('preloadWhenIdle', () => {
       const [Loaded] = screens;
       render(<Loaded name="Ada" />);
       expect(screen.getByText('Hello Ada')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts a few loads per idle turn, the next few once those are in', async () => {
+    jest.useFakeTimers();
+    try {
+      const loaders = Array.from({ length: PRELOADS_PER_TURN + 1 }, () => heldLoader());
+      preloadWhenIdle(loaders.map(l => lazyScreen(l.load)));
+      await act(async () => jest.runOnlyPendingTimers());
+      const started = () => loaders.filter(l => l.load.mock.calls.length > 0).length;
+      expect(started()).toBe(PRELOADS_PER_TURN);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(started()).toBe(PRELOADS_PER_TURN);
+      await act(async () => loaders.slice(0, PRELOADS_PER_TURN).forEach(l => l.arrive()));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(started()).toBe(PRELOADS_PER_TURN + 1);
     } finally {
       jest.useRealTimers();
     }

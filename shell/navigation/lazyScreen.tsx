@@ -11,6 +11,8 @@ export interface LazyScreen<P extends object> {
   displayName?: string;
   /** Loads the module once (a failed load is tried again by the next call) and gives its screen. */
   preload(): Promise<React.ComponentType<P>>;
+  /** Whether the module is in: the screen then draws in its first render. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -65,6 +67,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
     return Screen ? <Screen {...props} /> : <LoadingScreen testID={SCREEN_LOADING} />;
   }
   LazyScreen.preload = preload;
+  LazyScreen.isLoaded = () => loaded !== undefined;
   return LazyScreen;
 }
 
@@ -90,12 +93,32 @@ export interface Preloadable {
   preload(): Promise<unknown>;
 }
 
-/** Loads these when idle, so that opening a screen later waits for nothing; gives the cancellation. */
+/** How many loads one idle turn starts. */
+export const PRELOADS_PER_TURN = 4;
+
+/**
+ * Loads these when idle, so that opening a screen later waits for nothing: a few at a time, the
+ * next few once those are in and the thread is idle again, so that the screen in use keeps the
+ * thread. Gives the cancellation.
+ */
 export function preloadWhenIdle(items: Iterable<Preloadable>): () => void {
-  return whenIdle(() => {
-    for (const item of items) {
+  const queue = [...items];
+  let stopped = false;
+  let cancel = () => {};
+  const turn = () => {
+    cancel = whenIdle(() => {
       // A failed preload is no failure: the first use tries again and reports it.
-      item.preload().catch(() => undefined);
-    }
-  });
+      const batch = queue.splice(0, PRELOADS_PER_TURN).map(item => item.preload().catch(() => undefined));
+      Promise.all(batch).then(() => {
+        if (!stopped && queue.length > 0) {
+          turn();
+        }
+      });
+    });
+  };
+  turn();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
