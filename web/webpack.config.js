@@ -32,6 +32,9 @@ module.exports = (_env, argv) => {
       clean: true,
     },
     devtool: production ? false : 'cheap-module-source-map',
+    // Code that several screens share (the list template, the form kit) goes into chunks of its
+    // own instead of a copy in every screen's chunk; webpack's default keeps copies below 20 KB.
+    optimization: { splitChunks: { minSize: 2000 } },
     resolve: {
       alias: { 'react-native$': 'react-native-web' },
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
