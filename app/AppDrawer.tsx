@@ -1,6 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { DrawerShell } from '../shell/navigation/DrawerShell';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
+import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
+// The lean module, not the whole list template: the drawer loads while the login form waits.
+import { listConfigOf, startFirstLoad } from '../shell/list/firstLoad';
+import { useAppStore } from '../shell/store';
 import { readCountryIndex } from '../platform/countries';
 import { DrawerScreens } from './drawerScreens';
 
@@ -9,6 +13,17 @@ const screenNeeds = [...Object.values(DrawerScreens), { preload: readCountryInde
 
 /** The drawer of the signed-in app; once it shows, what its screens need loads in idle time. */
 export default function AppDrawer(): React.JSX.Element {
+  const store = useAppStore();
   useEffect(() => preloadWhenIdle(screenNeeds), []);
-  return <DrawerShell screens={DrawerScreens} />;
+  // A list screen whose module is in sends its first request as the menu opens it, not once drawn.
+  const onOpening = useCallback(
+    (route: DrawerRouteName) => {
+      const config = listConfigOf(DrawerScreens[route]?.loaded());
+      if (config) {
+        startFirstLoad(config, store);
+      }
+    },
+    [store],
+  );
+  return <DrawerShell screens={DrawerScreens} onOpening={onOpening} />;
 }

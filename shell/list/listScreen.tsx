@@ -41,9 +41,3 @@ export function listScreen<R extends ListRecord, F extends StoreField, X = unkno
   ListMemberScreen.displayName = `ListScreen(${config.route})`;
   return Object.assign(ListMemberScreen, { listConfig: config });
 }
-
-/** The config a screen was made from, if it is a list member. */
-export function listConfigOf(screen: unknown): ListScreenConfig | undefined {
-  const config: unknown = typeof screen === 'function' ? (screen as Partial<ListScreen>).listConfig : undefined;
-  return config as ListScreenConfig | undefined;
-}

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alerts';
-import { ActionTypes, useFetchProps, useLoading, useToken, useUserData, type StoreState } from '../store';
+import { ActionTypes, useFetchProps, useToken, useUserData, type StoreState } from '../store';
 import { useMounted } from '../lifecycle';
 import type { CallOptions, Outcome } from '../../service';
 import { useOwnReply } from '../ownReply';
@@ -13,6 +13,7 @@ import { searchRows } from './search';
 import { openRoute } from '../navigation/drawerNavigation';
 import { linkParams, linkRoute } from './links';
 import { initialValues, listRequest, resetValues } from './request';
+import { screenMounted, takeFirstLoad, valuesKey } from './firstLoad';
 import { Selection } from './selection';
 import type {
   BulkAction,
@@ -47,11 +48,6 @@ const NO_ROWS: readonly never[] = [];
 export interface LoadOptions {
   readonly busy?: boolean;
   readonly call?: CallOptions;
-}
-
-/** One text per set of filter values, whatever order their keys were set in. */
-function valuesKey(values: Readonly<Record<string, string>>): string {
-  return JSON.stringify(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 /** What the body shows: the loading image (over any rows held), rows, or "No records found.". */
@@ -107,7 +103,8 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
-  const loading = useLoading() === true;
+  // A screen out of sight ignores the busy flag, so that another screen's request redraws none of it.
+  const loading = useSelector((state: StoreState) => isFocused && state.loadingboolean === true);
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
@@ -136,15 +133,15 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   );
 
   const loadWith = useCallback(
-    async (vals: Readonly<Record<string, string>>, options?: LoadOptions) => {
+    async (vals: Readonly<Record<string, string>>, options?: LoadOptions, sent?: Promise<Outcome>) => {
       started.current = true;
       selection?.clear();
       const busy = options?.busy !== false;
       setSilent(!busy);
-      if (busy) {
+      if (busy && !sent) {
         Fetch_Props(ActionTypes.Loading, true);
       }
-      const outcome = await request(config.load(requestContext(vals, options?.call)), valuesKey(vals));
+      const outcome = await request(sent ?? config.load(requestContext(vals, options?.call)), valuesKey(vals));
       if (outcome) {
         setLoadsEnded(count => count + 1);
       }
@@ -158,12 +155,14 @@ export function useListScreen<R extends ListRecord, X = undefined>(
 
   const load = useCallback((options?: LoadOptions) => loadWith(latest.current.values, options), [loadWith]);
 
-  // First display.
+  // First display: follows the load started as the screen was opened, else sends its own.
   useEffect(() => {
-    load();
+    const vals = latest.current.values;
+    loadWith(vals, undefined, takeFirstLoad(config, valuesKey(vals)));
     // Loads once on mount; later loads come from focus, filters and actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => screenMounted(config), [config]);
 
   // Regaining focus: members with the focus flag load again; any other member loads again only when
   // its rows were replaced by another screen's reply in the meantime.

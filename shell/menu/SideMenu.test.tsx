@@ -5,8 +5,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ActionTypes, bindFetchProps, createAppStore } from '../store';
 import { buildDrawerList } from '../../service';
 import { SideMenu } from './SideMenu';
+import { RouteOpeningContext } from '../navigation/routeOpening';
 
-function renderMenu(access: string, pages: Record<string, Array<{ page: string; route: string }>>, myprofile?: Array<{ name: string; route: string }>) {
+function renderMenu(
+  access: string,
+  pages: Record<string, Array<{ page: string; route: string }>>,
+  myprofile?: Array<{ name: string; route: string }>,
+  opening: (route: string) => void = () => undefined,
+) {
   const store = createAppStore();
   const put = bindFetchProps(store);
   put(ActionTypes.Verification_Data, { data: [{ contact: 'Kim', email: 'kim@example.com', access }], pages });
@@ -17,7 +23,9 @@ function renderMenu(access: string, pages: Record<string, Array<{ page: string; 
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   render(
     <Provider store={store}>
-      <SideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <RouteOpeningContext.Provider value={opening}>
+        <SideMenu {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </RouteOpeningContext.Provider>
     </Provider>,
   );
   return navigation;
@@ -104,5 +112,18 @@ describe('SideMenu', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Logout', undefined);
     expect(screen.getByText('Kim')).toBeTruthy();
     expect(screen.getByText('kim@example.com')).toBeTruthy();
+  });
+
+  it('tells the route it opens just before opening it, and tells nothing for an entry without a route', () => {
+    const told: string[] = [];
+    const navigation = renderMenu('aemployee', pages, undefined, route => told.push(`opening ${route}`));
+    navigation.navigate.mockImplementation((route: string) => told.push(`navigate ${route}`));
+    tap('Statistics');
+    tap('Sms Over Usage');
+    tap('SMS OVER USAGE');
+    tap('Solutions');
+    tap('Solutions');
+    tap('UNRELEASED');
+    expect(told).toEqual(['opening Sms Over Usage', 'navigate Sms Over Usage']);
   });
 });

@@ -6,7 +6,8 @@ import { Colors, FontSizes } from '../tables';
 import { shownText } from '../text';
 import { useField, useUserData, type MenuGroup } from '../store';
 import { openRoute } from '../navigation/drawerNavigation';
-import { LOGOUT_ROUTE } from '../navigation/drawerRoutes';
+import { LOGOUT_ROUTE, isDrawerRouteName } from '../navigation/drawerRoutes';
+import { useRouteOpening } from '../navigation/routeOpening';
 import { menuAction } from './menuRules';
 import { SideMenuGroup, type MenuSelections } from './SideMenuGroup';
 
@@ -27,6 +28,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
   const userData = useUserData();
   const [selections, setSelections] = useState<MenuSelections>({});
   const [logoLoading, setLogoLoading] = useState(true);
+  const opening = useRouteOpening();
 
   const updateLayout = useCallback((group: MenuGroup) => {
     animateNextLayout();
@@ -51,11 +53,16 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
       const action = menuAction(routeText);
       if (action.kind === 'logout') {
         openRoute(navigation, LOGOUT_ROUTE);
-      } else if (openRoute(navigation, action.route)) {
+        return;
+      }
+      if (isDrawerRouteName(action.route)) {
+        opening(action.route);
+      }
+      if (openRoute(navigation, action.route)) {
         navigation.closeDrawer();
       }
     },
-    [navigation],
+    [navigation, opening],
   );
 
   const groups = Array.isArray(DrawerList) ? DrawerList.filter(isGroup) : [];

@@ -6,6 +6,7 @@ import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRout
 import { routePlaceholder } from './RoutePlaceholder';
 import { LogoutRoute } from './LogoutRoute';
 import type { DrawerScreenTable } from './screens';
+import { RouteOpeningContext, type RouteOpening } from './routeOpening';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -49,10 +50,19 @@ export interface DrawerShellProps {
   /** Where the drawer opens: "Dashboard", but for tests that open one route. */
   initialRoute?: DrawerRouteName;
   initialParams?: object;
+  /** Told just before the menu opens a route. */
+  onOpening?: RouteOpening;
 }
 
+const noOpening: RouteOpening = () => undefined;
+
 /** The side drawer with every route a signed-in user can open; the side menu is its panel. */
-export function DrawerShell({ screens, initialRoute = FIRST_DRAWER_ROUTE, initialParams }: DrawerShellProps): React.JSX.Element {
+export function DrawerShell({
+  screens,
+  initialRoute = FIRST_DRAWER_ROUTE,
+  initialParams,
+  onOpening = noOpening,
+}: DrawerShellProps): React.JSX.Element {
   const entries = useMemo(() => drawerEntries(screens), [screens]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
@@ -63,21 +73,23 @@ export function DrawerShell({ screens, initialRoute = FIRST_DRAWER_ROUTE, initia
     return () => subscription.remove();
   }, []);
   return (
-    <Drawer.Navigator
-      initialRouteName={initialRoute}
-      drawerContent={renderSideMenu}
-      screenOptions={screenOptions}
-      backBehavior="none"
-    >
-      {entries.map(({ name, component, logout }) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={component as React.ComponentType<object>}
-          options={logout ? logoutOptions : undefined}
-          initialParams={name === initialRoute ? initialParams : undefined}
-        />
-      ))}
-    </Drawer.Navigator>
+    <RouteOpeningContext.Provider value={onOpening}>
+      <Drawer.Navigator
+        initialRouteName={initialRoute}
+        drawerContent={renderSideMenu}
+        screenOptions={screenOptions}
+        backBehavior="none"
+      >
+        {entries.map(({ name, component, logout }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component as React.ComponentType<object>}
+            options={logout ? logoutOptions : undefined}
+            initialParams={name === initialRoute ? initialParams : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </RouteOpeningContext.Provider>
   );
 }

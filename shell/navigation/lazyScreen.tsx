@@ -13,6 +13,8 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<React.ComponentType<P>>;
   /** Whether the module is in: the screen then draws in its first render. */
   isLoaded(): boolean;
+  /** The module's screen once it is in. */
+  loaded(): React.ComponentType<P> | undefined;
 }
 
 /**
@@ -68,6 +70,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   }
   LazyScreen.preload = preload;
   LazyScreen.isLoaded = () => loaded !== undefined;
+  LazyScreen.loaded = () => loaded;
   return LazyScreen;
 }
 
