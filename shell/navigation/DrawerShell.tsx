@@ -1,5 +1,6 @@
 import React, { useDeferredValue, useEffect, useMemo } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
@@ -73,23 +74,27 @@ export function DrawerShell({
     return () => subscription.remove();
   }, []);
   return (
-    <RouteOpeningContext.Provider value={onOpening}>
-      <Drawer.Navigator
-        initialRouteName={initialRoute}
-        drawerContent={renderSideMenu}
-        screenOptions={screenOptions}
-        backBehavior="none"
-      >
-        {entries.map(({ name, component, logout }) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={component as React.ComponentType<object>}
-            options={logout ? logoutOptions : undefined}
-            initialParams={name === initialRoute ? initialParams : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
-    </RouteOpeningContext.Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <RouteOpeningContext.Provider value={onOpening}>
+        <Drawer.Navigator
+          initialRouteName={initialRoute}
+          drawerContent={renderSideMenu}
+          screenOptions={screenOptions}
+          backBehavior="none"
+        >
+          {entries.map(({ name, component, logout }) => (
+            <Drawer.Screen
+              key={name}
+              name={name}
+              component={component as React.ComponentType<object>}
+              options={logout ? logoutOptions : undefined}
+              initialParams={name === initialRoute ? initialParams : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </RouteOpeningContext.Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
