@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Outcome } from '../service/engine';
-import { useAppStore, useField, type StoreField, type StoreState } from './store';
+import { useSelector } from 'react-redux';
+import { useAppStore, type StoreField, type StoreState } from './store';
 import { useLatestRequest } from './lifecycle';
 
 export interface OwnReply<F extends StoreField> {
@@ -53,7 +54,6 @@ interface Asked {
  * this screen that lands after the latest does not replace the latest one's answer.
  */
 export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
-  const data = useField(field);
   const store = useAppStore();
   const { follow, supersede } = useLatestRequest();
   const [mine, setMine] = useState<Answer | undefined>(undefined);
@@ -90,14 +90,19 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
     setAsked(undefined);
   }, [supersede]);
 
-  const own = data !== undefined && mine !== undefined && (data === mine.value || data === outdated);
+  // Whether the field holds this screen's answer, not the field itself: a reply landing before the
+  // screen has taken it as its own, or another screen's value replacing another, redraws nothing.
+  const own = useSelector((state: StoreState) => {
+    const data = state[field];
+    return data !== undefined && mine !== undefined && (data === mine.value || data === outdated);
+  });
   return {
-    reply: own ? (mine.value as StoreState[F]) : undefined,
+    reply: own && mine ? (mine.value as StoreState[F]) : undefined,
     answer: answer as StoreState[F] | undefined,
     replaced: mine !== undefined && !own,
     pending: asked?.state === 'pending',
     failed: asked?.state === 'failed',
-    current: own && asked?.key === mine.key,
+    current: own && asked?.key === mine?.key,
     request,
     forget,
   };

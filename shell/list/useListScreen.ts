@@ -103,8 +103,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
-  // A screen out of sight ignores the busy flag, so that another screen's request redraws none of it.
-  const loading = useSelector((state: StoreState) => isFocused && state.loadingboolean === true);
+
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
@@ -198,7 +197,11 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     [rows, searching, searchText, config.searchFields, userData],
   );
   // A silent refresh keeps showing the rows it is about to replace.
-  const body: ListBody = loading || (pending && !(silent && current)) ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
+  const ownLoading = pending && !(silent && current);
+  // The busy flag counts only while it decides what the body shows: a screen out of sight, or one
+  // whose own load covers it, is not redrawn when another request raises or clears the flag.
+  const loading = useSelector((state: StoreState) => isFocused && !ownLoading && state.loadingboolean === true);
+  const body: ListBody = loading || ownLoading ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
 
   const statusShow = config.statusShow ? config.statusShow(values) : '';
   const menuContext = useMemo<MenuContext>(() => ({ values, reply: own, userData, extra }), [values, own, userData, extra]);
