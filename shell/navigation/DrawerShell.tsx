@@ -64,7 +64,11 @@ export function DrawerShell({
   initialParams,
   onOpening = noOpening,
 }: DrawerShellProps): React.JSX.Element {
-  const entries = useMemo(() => drawerEntries(screens), [screens]);
+  const all = useMemo(() => drawerEntries(screens), [screens]);
+  // Each route costs the navigator work in every render: the route it opens on comes first, the
+  // others join in a render of their own just after, so the first screen shows sooner.
+  const complete = useDeferredValue(true, false);
+  const entries = useMemo(() => (complete ? all : all.filter(e => e.name === initialRoute)), [all, complete, initialRoute]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
     if (Platform.OS === 'web') {
