@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../tables';
 import { LoadingImage } from '../widgets';
@@ -15,19 +15,26 @@ export function cardScreen(config: ListBehaviour<Record<never, never>>, Section:
   return function CardScreen(): React.JSX.Element {
     const api = useListScreen(config);
     const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
+    const { reply } = api;
     // A load under new values holds no sections of the old ones, so it waits on the loading image.
-    const waiting = !defaultLoad || (api.reply === undefined && api.body === 'loading');
-    const sections: readonly unknown[] = Array.isArray(api.reply) ? api.reply : [];
-    const content = !waiting ? (
-      <SectionCards sections={sections} Section={Section} />
-    ) : (
-      <View style={styles.centred}>
-        <LoadingImage />
-      </View>
+    const waiting = !defaultLoad || (reply === undefined && api.body === 'loading');
+    // The same element while the reply stays: losing or gaining focus does not redraw the cards.
+    const content = useMemo(
+      () =>
+        !waiting ? (
+          <SectionCards sections={Array.isArray(reply) ? reply : NO_SECTIONS} Section={Section} />
+        ) : (
+          <View style={styles.centred}>
+            <LoadingImage />
+          </View>
+        ),
+      [waiting, reply],
     );
     return <ListScreenView api={api} content={content} />;
   };
 }
+
+const NO_SECTIONS: readonly unknown[] = [];
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.litegrey1 },

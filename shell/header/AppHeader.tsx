@@ -27,8 +27,8 @@ export const SEARCH_CLOSE_DELAY_MS = 100;
 const leftHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 const rightHitSlop = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** The header bar of the sign-in screens and of every screen the side menu opens. */
-export function AppHeader({
+/** The header bar of the sign-in screens and of every screen the side menu opens; redrawn only when its props change. */
+export const AppHeader = React.memo(function AppHeaderBar({
   title,
   back_key,
   goBack,
@@ -123,7 +123,7 @@ export function AppHeader({
       </View>
     </View>
   );
-}
+});
 
 function noop(): void {}
 

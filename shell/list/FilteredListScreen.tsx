@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '../header/AppHeader';
 import { Footer, LoadingImage, NoRecords, ScreenContainer } from '../widgets';
@@ -24,6 +24,9 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
   const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
   const covered = api.body === 'loading';
   const footer = useMemo(() => <Footer loading={false} />, []);
+  // Stable, so that the header is not redrawn with the body.
+  const openDrawer = useCallback(() => navigation.toggleDrawer(), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const closeMenu = () => {
     if (Show3DotMenus) {
       Show3DotMenu(false);
@@ -36,8 +39,8 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
         title={api.title}
         back_key={false}
         iconVisible={config.iconVisible}
-        openDrawer={() => navigation.toggleDrawer()}
-        goBack={() => navigation.goBack()}
+        openDrawer={openDrawer}
+        goBack={goBack}
         TypedText={api.SearchFilterFunctionAll}
         Dot3Menu={Show3DotMenu}
       />
