@@ -397,8 +397,8 @@ function drawLine<R extends ListRecord, X>(
 export function describedRow<R extends ListRecord, X = unknown>(
   description: RowDescription<R, X>,
 ): RowComponent<R, X> & { readonly description: RowDescription<R, X> } {
-  const { left, right = [], strip = [] } = description;
-  const drawsCountries = [...left, ...right, ...strip].some(line => line.kind === 'country');
+  const described = [...description.left, ...(description.right ?? []), ...(description.strip ?? [])];
+  const drawsCountries = described.some(line => line.kind === 'country');
   function DescribedRowView(props: RowProps<R, X>): React.JSX.Element {
     const countries = useCountryIndex(drawsCountries);
     const lines = (column: readonly RowLine<R, X>[], labels?: 'column') => column.map((line, i) => drawLine(line, i, props, countries, labels));
