@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, control, openApp, screenshot, sharedBrowser, signInAtForm, tapMenu, until } from './harness';
+import { byId, byText, control, openApp, screenshot, settledCount, sharedBrowser, signInAtForm, tapMenu, until } from './harness';
 
 const browser = sharedBrowser();
 
@@ -60,7 +60,7 @@ describe('routing and administration', () => {
 
     await openFromMenu(page, 'Routing', 'Trunks');
     const inactive = page.getByText('Inactive', { exact: true }).filter({ visible: true });
-    await until(async () => (await page.locator('[data-testid^="row-check-"]').filter({ visible: true }).count()) > 0, 'trunks are shown');
+    await settledCount(page.locator('[data-testid^="row-check-"]').filter({ visible: true }), 'trunks are shown');
     const before = await inactive.count();
     await byId(page, 'row-check-9041').click();
     await byId(page, 'row-check-9042').click();

@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, openApp, screenshot, signInAtForm, tapMenu, until, sharedBrowser } from './harness';
+import { byId, openApp, screenshot, settledCount, signInAtForm, tapMenu, until, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 const links = (page: Page) => page.getByRole('link').filter({ visible: true });
@@ -66,8 +66,7 @@ describe('drawer', () => {
     await tapMenu(page, 'Statistics');
     await tapMenu(page, 'CLIENTS');
     const clientLines = page.getByText(/^Client: /).filter({ visible: true });
-    await until(async () => (await clientLines.count()) > 0, 'client rows are shown');
-    const thisMonth = await clientLines.count();
+    const thisMonth = await settledCount(clientLines, 'client rows are shown');
 
     await byId(page, 'header-3dot').click();
     assert.equal(await byId(page, 'filter-quick_date-This month').getAttribute('aria-selected'), 'true');

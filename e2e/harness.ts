@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8798/';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8797/';
@@ -117,6 +117,22 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
     }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * How many elements the locator finds once some are shown and their number has stopped changing:
+ * a list draws its rows in batches, so an early count may be only the first batch.
+ */
+export async function settledCount(locator: Locator, what: string): Promise<number> {
+  let last = -1;
+  let steady = 0;
+  await until(async () => {
+    const count = await locator.count();
+    steady = count > 0 && count === last ? steady + 1 : 0;
+    last = count;
+    return steady >= 4;
+  }, what);
+  return last;
 }
 
 /** Taps the deepest menu row of that label (a page may bear its group's label). */
