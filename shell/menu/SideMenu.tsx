@@ -1,6 +1,6 @@
-import React, { startTransition, useCallback, useState } from 'react';
+import React, { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Images } from '../../assets/images';
 import { Colors, FontSizes } from '../tables';
 import { shownText } from '../text';
@@ -12,6 +12,9 @@ import { menuAction } from './menuRules';
 import { SideMenuGroup, type MenuSelections } from './SideMenuGroup';
 
 const windowHeight = Dimensions.get('window').height;
+
+/** How long the panel takes to slide out of sight once a row has closed the drawer. */
+export const PANEL_CLOSING_MS = 350;
 
 function animateNextLayout(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -29,6 +32,27 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
   const [selections, setSelections] = useState<MenuSelections>({});
   const [logoLoading, setLogoLoading] = useState(true);
   const opening = useRouteOpening();
+  const drawerStatus = useContext(DrawerStatusContext);
+
+  const collapse = useCallback(() => startTransition(() => setSelections({})), []);
+  // The rows collapse once the panel is out of sight, so that the screen being opened draws and
+  // takes its reply first; should the drawer open again before that, they collapse before it shows.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const collapseOnceClosed = useCallback(() => {
+    clearTimeout(closing.current);
+    closing.current = setTimeout(() => {
+      closing.current = undefined;
+      collapse();
+    }, PANEL_CLOSING_MS);
+  }, [collapse]);
+  useLayoutEffect(() => {
+    if (drawerStatus === 'open' && closing.current !== undefined) {
+      clearTimeout(closing.current);
+      closing.current = undefined;
+      setSelections({});
+    }
+  }, [drawerStatus]);
+  useEffect(() => () => clearTimeout(closing.current), []);
 
   const updateLayout = useCallback((group: MenuGroup) => {
     animateNextLayout();
@@ -48,21 +72,28 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
 
   const RowClickedNew = useCallback(
     (routeText: string) => {
-      // Drawn after the screen being opened, whose request thus goes out first; the panel is closing.
-      startTransition(() => setSelections({}));
       const action = menuAction(routeText);
       if (action.kind === 'logout') {
+        collapse();
         openRoute(navigation, LOGOUT_ROUTE);
         return;
       }
       if (isDrawerRouteName(action.route)) {
         opening(action.route);
       }
-      if (openRoute(navigation, action.route)) {
-        navigation.closeDrawer();
+      if (!openRoute(navigation, action.route)) {
+        collapse();
+        return;
+      }
+      navigation.closeDrawer();
+      // Outside a drawer (a panel drawn on its own) nothing slides out.
+      if (drawerStatus === undefined) {
+        collapse();
+      } else {
+        collapseOnceClosed();
       }
     },
-    [navigation, opening],
+    [navigation, opening, collapse, collapseOnceClosed, drawerStatus],
   );
 
   const groups = Array.isArray(DrawerList) ? DrawerList.filter(isGroup) : [];

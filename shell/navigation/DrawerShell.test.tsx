@@ -117,6 +117,31 @@ describe('DrawerShell', () => {
     await waitFor(() => expect(shownRoute()).toBe('All'));
   });
 
+  it('shows the menu collapsed again after a row opened its screen: once the panel is gone, or at once when reopened', async () => {
+    await signIn();
+    const entryShown = () => menu().queryAllByLabelText('ALL', hidden).length > 0;
+    const openAll = () => {
+      tap('Contacts');
+      tap('Contacts');
+      tap('ALL');
+    };
+
+    await openDrawer();
+    openAll();
+    await waitFor(() => expect(shownRoute()).toBe('All'));
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-drawer'));
+    expect(entryShown()).toBe(false);
+    expect(menu().getAllByLabelText('Contacts', hidden)).toHaveLength(1);
+
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
+    openAll();
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await waitFor(() => expect(entryShown()).toBe(false));
+    expect(drawerOpen()).toBe(false);
+  });
+
   it('opens the route a page title names, and nothing for an entry that names no route', async () => {
     await signIn();
     await openDrawer();
