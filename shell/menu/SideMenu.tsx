@@ -33,6 +33,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
   const [logoLoading, setLogoLoading] = useState(true);
   const opening = useRouteOpening();
   const drawerStatus = useContext(DrawerStatusContext);
+  // Outside a drawer (a panel drawn on its own) nothing slides out.
+  const inDrawer = drawerStatus !== undefined;
 
   const collapse = useCallback(() => startTransition(() => setSelections({})), []);
   // The rows collapse once the panel is out of sight, so that the screen being opened draws and
@@ -86,14 +88,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
         return;
       }
       navigation.closeDrawer();
-      // Outside a drawer (a panel drawn on its own) nothing slides out.
-      if (drawerStatus === undefined) {
-        collapse();
-      } else {
+      if (inDrawer) {
         collapseOnceClosed();
+      } else {
+        collapse();
       }
     },
-    [navigation, opening, collapse, collapseOnceClosed, drawerStatus],
+    [navigation, opening, collapse, collapseOnceClosed, inDrawer],
   );
 
   const groups = Array.isArray(DrawerList) ? DrawerList.filter(isGroup) : [];
