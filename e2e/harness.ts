@@ -191,46 +191,49 @@ export async function onDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Dashboard', exact: true }).filter({ visible: true }).waitFor();
 }
 
+/** What the navigation object above a screen's node is asked for. */
+type NavigationCall = ['navigate', string, object] | ['getState'];
+
+/** The state of a navigator as its navigation object gives it. */
+export interface NavigatorState {
+  index: number;
+  routes: Array<{ name: string }>;
+  routeNames: string[];
+}
+
 /**
- * Opens a drawer route with parameters, as a list row's link does, through the navigation object
- * that the drawer hands to the screen drawn at `testId` (for routes whose lists are not built yet).
+ * Calls the navigation object handed to the screen (or drawer panel) that draws the node: opens a
+ * route with parameters, as a list row's link does, or reads the navigator's state.
  */
+export async function onScreenNavigation(node: Locator, ...call: NavigationCall): Promise<NavigatorState | undefined> {
+  return node.evaluate((element, [method, ...args]) => {
+    type Navigation = Record<string, (...given: unknown[]) => unknown>;
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+    const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.[method] !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigation = fiber?.memoizedProps?.navigation;
+    if (!navigation) {
+      throw new Error('no screen navigation above the node');
+    }
+    return navigation[method](...args) as NavigatorState | undefined;
+  }, call);
+}
+
+/** Opens a drawer route with parameters through the navigation of the screen drawn at `testId`. */
 export async function openDrawerRoute(page: Page, testId: string, name: string, params: object): Promise<void> {
-  await byId(page, testId).evaluate(
-    (node, [route, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string, p: object) => void } }; return: Fiber | null };
-      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) {
-        fiber = fiber.return;
-      }
-      if (!fiber) {
-        throw new Error('no screen navigation above the node');
-      }
-      fiber.memoizedProps?.navigation?.navigate?.(route, routeParams);
-    },
-    [name, params] as const,
-  );
+  await onScreenNavigation(byId(page, testId), 'navigate', name, params);
 }
 
 /** The route the drawer shows, read from the navigation object handed to the screen drawn at `testId`. */
 export async function shownDrawerRoute(page: Page, testId: string): Promise<string> {
-  return byId(page, testId)
-    .first()
-    .evaluate(node => {
-      type State = { index: number; routes: Array<{ name: string }> };
-      type Fiber = { memoizedProps?: { navigation?: { getState?: () => State } }; return: Fiber | null };
-      const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.getState) {
-        fiber = fiber.return;
-      }
-      const state = fiber?.memoizedProps?.navigation?.getState?.();
-      if (!state) {
-        throw new Error('no screen navigation above the node');
-      }
-      return state.routes[state.index].name;
-    });
+  const state = await onScreenNavigation(byId(page, testId).first(), 'getState');
+  if (!state) {
+    throw new Error('the navigation gave no state');
+  }
+  return state.routes[state.index].name;
 }
 
 /** The shown rows' links and check boxes. */
