@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get_TN_Merged_Api, Get_TN_Tariff_Api, Solutions_TariffN_Status_Update_Api } from '../service';
-import { Colors, FilterMenus, FontSizes, UiTexts } from '../shell/tables';
+import { Colors, FilterMenus, UiTexts } from '../shell/tables';
 import { drawerRouteName } from '../shell/navigation/drawerRoutes';
 import {
   BannerMark,
-  Line,
   describedRow,
   groupKeywordColor,
   listScreen,
@@ -120,26 +118,15 @@ export const TariffNotificationsScreen: ListScreen<TariffNotificationRecord, 'TN
   refetch: 'none',
 });
 
-/** A small button that stands for a text the list does not hold: a tap does nothing. */
-function InertButton({ label, text }: { label: string; text: string }): React.JSX.Element {
-  return (
-    <View style={styles.labelled}>
-      <Line label={label} />
-      <Pressable style={styles.button} accessibilityRole="button" testID={`inert-${text}`}>
-        <Text style={styles.buttonText}>{text}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export const MergedTariffNotificationRow = describedRow<MergedTariffNotificationRecord>({
   left: [
     { ...statusBadge, label: 'Status: ' },
     { label: 'Date: ', field: 'date' },
     { label: 'Tariff: ', field: 'tariff' },
     { label: 'Subject: ', field: 'subject' },
-    { kind: 'drawn', draw: () => <InertButton label="Notification Text: " text="View" /> },
-    { kind: 'drawn', draw: () => <InertButton label="Preview: " text="Preview" /> },
+    // They stand for texts the list does not hold: a tap does nothing.
+    { kind: 'button', label: 'Notification Text: ', text: 'View', testID: 'inert-View' },
+    { kind: 'button', label: 'Preview: ', text: 'Preview', testID: 'inert-Preview' },
   ],
 });
 
@@ -154,10 +141,4 @@ export const MergedTariffNotificationsScreen: ListScreen<MergedTariffNotificatio
   checkBoxes: true,
   actions: [liveUpdate('Send', 'Cancel')],
   refetch: 'none',
-});
-
-const styles = StyleSheet.create({
-  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  button: { backgroundColor: Colors.headerColor, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 2 },
-  buttonText: { color: Colors.white, fontSize: FontSizes.ortext },
 });

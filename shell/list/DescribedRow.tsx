@@ -128,13 +128,14 @@ export type EditIconLine<R extends ListRecord> = Omit<LineCommon<R>, 'bold' | 'm
 };
 
 /**
- * A button that hands the row to the screen through what the screen gives its rows (`extras`). Its
- * touch area reaches `slop` beyond its face; buttons stacked in one column keep their areas apart.
+ * A button that hands the row to the screen through what the screen gives its rows (`extras`), after
+ * its label if it has one; without `press` it is drawn but a tap does nothing. Its touch area
+ * reaches `slop` beyond its face; buttons stacked in one column keep their areas apart.
  */
-export type ButtonLine<R extends ListRecord, X> = Omit<LineCommon<R>, 'label' | 'bold'> & {
+export type ButtonLine<R extends ListRecord, X> = Omit<LineCommon<R>, 'bold'> & {
   readonly kind: 'button';
   readonly text: string;
-  readonly press: (extras: X, row: R) => void;
+  readonly press?: (extras: X, row: R) => void;
   readonly slop?: Insets;
   readonly testID?: string;
 };
@@ -260,7 +261,7 @@ export function lineContent<R extends ListRecord, X = unknown>(
   countries: CountryIndex,
 ): { label: string; text: string } | null {
   if (line.kind === 'button') {
-    return { label: '', text: line.text };
+    return { label: line.label ?? '', text: line.text };
   }
   if (line.kind === 'fixed') {
     return { label: line.label ?? '', text: line.text };
@@ -328,10 +329,11 @@ function drawLine<R extends ListRecord, X>(
     return null;
   }
   if (line.kind === 'button') {
-    return (
+    const { press } = line;
+    const button = (
       <Pressable
         key={key}
-        onPress={() => line.press(props.extras, props.rowProps)}
+        onPress={press ? () => press(props.extras, props.rowProps) : undefined}
         hitSlop={line.slop}
         style={styles.button}
         accessibilityRole="button"
@@ -339,6 +341,14 @@ function drawLine<R extends ListRecord, X>(
       >
         <Text style={styles.buttonText}>{content.text}</Text>
       </Pressable>
+    );
+    return content.label === '' ? (
+      button
+    ) : (
+      <View key={key} style={styles.labelled}>
+        <Line label={content.label} />
+        {button}
+      </View>
     );
   }
   if (line.kind === 'badge') {
