@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../tables';
 import { entryValue, menuEntries } from './useListScreen';
 import type { BulkAction, FilterConfig, MenuContext, MenuItem } from './types';
@@ -23,6 +23,27 @@ const top = Platform.OS === 'android' ? 10 : (StatusBar.currentHeight ?? 0) + 10
 const isShown = (menu: { visible?: (c: MenuContext) => boolean }, context: MenuContext) => menu.visible?.(context) ?? true;
 const labelOf = (entry: MenuItem) => entry.label ?? entry.name;
 
+interface MenuEntryProps {
+  entry: MenuItem;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+  textStyles: readonly StyleProp<TextStyle>[];
+  /** Drawn inside the first entry, above its text. */
+  heading?: React.ReactNode;
+}
+
+/** One entry of a menu column, marked while it is the one chosen. */
+function MenuEntry({ entry, chosen, onPress, testID, textStyles, heading }: MenuEntryProps): React.JSX.Element {
+  return (
+    // The aria form reaches the browser preview too, which ignores accessibilityState.
+    <Pressable onPress={onPress} accessibilityRole="button" aria-selected={chosen} testID={testID}>
+      {heading}
+      <Text style={[...textStyles, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
+    </Pressable>
+  );
+}
+
 /** The 3-dot overlay: "Reset Filter", then the action menus and the filter menus side by side. */
 export function MenuOverlay({
   filters,
@@ -35,6 +56,11 @@ export function MenuOverlay({
   SetAdapterAgainST,
 }: MenuOverlayProps): React.JSX.Element {
   const entryStyle = [styles.entry, small ? styles.small : null];
+  // An action marks the entry whose value this screen last sent, where it asks for that.
+  const sentLast = (action: BulkAction, entry: MenuItem) => {
+    const sent = action.highlight === 'lastSent' ? lastSent?.get(action) : undefined;
+    return sent !== undefined && entryValue(entry, action.toValue) === sent;
+  };
   return (
     <View style={styles.overlay} testID="menu-overlay" pointerEvents="box-none">
       <Pressable onPress={ClearFilter} style={[styles.box, styles.reset]} accessibilityRole="button" testID="reset-filter">
@@ -45,21 +71,16 @@ export function MenuOverlay({
           isShown(action, context) ? (
             <View key={`a${a}`} style={styles.box} testID={`action-menu-${a}`}>
               {action.heading !== undefined ? <Text style={[entryStyle, styles.heading]}>{action.heading}</Text> : null}
-              {menuEntries(action.menu, context).map((entry, i) => {
-                const sent = action.highlight === 'lastSent' ? lastSent?.get(action) : undefined;
-                const chosen = sent !== undefined && entryValue(entry, action.toValue) === sent;
-                return (
-                  <Pressable
-                    key={i}
-                    onPress={() => SetAdapterAgainST(action, entry)}
-                    accessibilityRole="button"
-                    aria-selected={chosen}
-                    testID={`action-${a}-${entry.name}`}
-                  >
-                    <Text style={[entryStyle, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
-                  </Pressable>
-                );
-              })}
+              {menuEntries(action.menu, context).map((entry, i) => (
+                <MenuEntry
+                  key={i}
+                  entry={entry}
+                  chosen={sentLast(action, entry)}
+                  onPress={() => SetAdapterAgainST(action, entry)}
+                  testID={`action-${a}-${entry.name}`}
+                  textStyles={[entryStyle]}
+                />
+              ))}
             </View>
           ) : null,
         )}
@@ -70,22 +91,17 @@ export function MenuOverlay({
           const current = (context.values[filter.key] ?? '').toLowerCase();
           return (
             <View key={filter.key} style={styles.box} testID={`filter-menu-${filter.key}`}>
-              {menuEntries(filter.menu, context).map((entry, i) => {
-                const chosen = filter.highlight !== false && entryValue(entry, filter.toValue).toLowerCase() === current;
-                return (
-                  <Pressable
-                    key={i}
-                    onPress={() => SetAdapterAgain(filter, entry)}
-                    accessibilityRole="button"
-                    // The aria form reaches the browser preview too, which ignores accessibilityState.
-                    aria-selected={chosen}
-                    testID={`filter-${filter.key}-${entry.name}`}
-                  >
-                    {i === 0 && filter.heading ? <Text style={[entryStyle, styles.heading]}>{filter.heading}</Text> : null}
-                    <Text style={[entryStyle, filter.largeEntries ? styles.large : null, chosen ? styles.chosen : null]}>{labelOf(entry)}</Text>
-                  </Pressable>
-                );
-              })}
+              {menuEntries(filter.menu, context).map((entry, i) => (
+                <MenuEntry
+                  key={i}
+                  entry={entry}
+                  chosen={filter.highlight !== false && entryValue(entry, filter.toValue).toLowerCase() === current}
+                  onPress={() => SetAdapterAgain(filter, entry)}
+                  testID={`filter-${filter.key}-${entry.name}`}
+                  textStyles={[entryStyle, filter.largeEntries ? styles.large : null]}
+                  heading={i === 0 && filter.heading ? <Text style={[entryStyle, styles.heading]}>{filter.heading}</Text> : null}
+                />
+              ))}
             </View>
           );
         })}
