@@ -1,23 +1,19 @@
+import { createNoticeSource } from '../foreground/preview';
+
 /** The call the browser preview pretends to hold, drawn by its call panel; none while idle. */
 export function createPreviewCalls() {
   let current: string | undefined;
-  const listeners = new Set<() => void>();
-  const emit = () => listeners.forEach(listener => listener());
+  const changes = createNoticeSource<void>();
   return {
     current: () => current,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changes.subscribe,
     start(number: string) {
       current = number;
-      emit();
+      changes.emit();
     },
     end() {
       current = undefined;
-      emit();
+      changes.emit();
     },
   };
 }

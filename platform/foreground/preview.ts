@@ -1,17 +1,17 @@
-import type { AppStateKind, AppStateListener } from './types';
+import type { AppStateKind } from './types';
 
 /** A source of notices that a party of the app itself sends: the preview's call panel, the fake. */
-export function createNoticeSource() {
-  const listeners = new Set<AppStateListener>();
+export function createNoticeSource<T = AppStateKind>() {
+  const listeners = new Set<(notice: T) => void>();
   return {
-    subscribe(listener: AppStateListener): () => void {
+    subscribe(listener: (notice: T) => void): () => void {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     },
-    emit(state: AppStateKind): void {
-      [...listeners].forEach(listener => listener(state));
+    emit(notice: T): void {
+      [...listeners].forEach(listener => listener(notice));
     },
     get listening(): number {
       return listeners.size;
