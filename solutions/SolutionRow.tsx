@@ -4,8 +4,19 @@ import { Colors } from '../shell/tables';
 import { describedRow, groupKeywordColor, isColour, labelled } from '../shell/list';
 import { RowButton } from './RowButtons';
 
+/** The payouts of a solution's tariff: the payout, its base, the three volume tiers and the B and C payouts. */
+export type PayoutTiers = {
+  payout?: string | number;
+  base_payout?: string | number;
+  payout_l1?: string | number;
+  payout_l2?: string | number;
+  payout_l3?: string | number;
+  payout_b?: string | number;
+  payout_c?: string | number;
+};
+
 /** A solution of the staff's solutions list, as the service sends it. */
-export type SolutionRecord = {
+export type SolutionRecord = PayoutTiers & {
   id?: string | number;
   tariff?: string;
   solution?: string;
@@ -16,13 +27,6 @@ export type SolutionRecord = {
   supplier?: string;
   solution_billing?: string;
   tariff_billing?: string;
-  payout?: string | number;
-  base_payout?: string | number;
-  payout_l1?: string | number;
-  payout_l2?: string | number;
-  payout_l3?: string | number;
-  payout_b?: string | number;
-  payout_c?: string | number;
   currency?: string;
   test_numbers?: string | number;
   number?: string;

@@ -13,9 +13,10 @@ import {
   type MenuItem,
 } from '../shell/list';
 import { solutionLink } from './links';
+import type { PayoutTiers } from './SolutionRow';
 
 /** A notice about a supplier's tariff, awaiting its merge. */
-export type TariffNotificationRecord = {
+export type TariffNotificationRecord = PayoutTiers & {
   id?: string | number;
   status?: string;
   banner?: string;
@@ -28,13 +29,6 @@ export type TariffNotificationRecord = {
   weekday?: string;
   slot_from?: string;
   slot_to?: string;
-  payout?: string | number;
-  base_payout?: string | number;
-  payout_l1?: string | number;
-  payout_l2?: string | number;
-  payout_l3?: string | number;
-  payout_b?: string | number;
-  payout_c?: string | number;
   class?: string;
   contact?: string | null;
 };
