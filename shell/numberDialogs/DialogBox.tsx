@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../tables';
-import { Button } from '../widgets';
+import { Button, DIM_LAYER } from '../widgets';
 
 /** The heights of a dialog's box and of its three bands, top to bottom. */
 export interface DialogBands {
@@ -76,16 +76,7 @@ export function DialogButton({ title, onPress, color, titleColor = Colors.white,
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: DIM_LAYER,
   box: {
     backgroundColor: Colors.white,
     borderColor: Colors.headerColor,

@@ -14,12 +14,14 @@ export function BusyLayer({ visible }: { visible: boolean | undefined }): React.
   );
 }
 
+/** A dim layer over the whole of its parent with its content in the middle: the busy layer's, a dialog's. */
+export const DIM_LAYER = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: 'rgba(0,0,0,0.3)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  busy: { ...DIM_LAYER, zIndex: 10 },
 });

@@ -2,7 +2,7 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
-export { BusyLayer } from './BusyLayer';
+export { BusyLayer, DIM_LAYER } from './BusyLayer';
 export { DetailHeader, GreyStatuses, badgeColors } from './DetailHeader';
 export type { DetailHeaderProps, BadgeColor } from './DetailHeader';
 export { FloatingLabelInput } from './FloatingLabelInput';
