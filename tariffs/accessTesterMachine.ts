@@ -146,6 +146,9 @@ function stopped(state: TesterState, phase: Phase): Step {
   return { state: { ...before.state, phase }, effects: before.effects };
 }
 
+/** Stops a run that goes on, back to its list; any other phase stays. */
+const runEnded = (state: TesterState): Step => stopped(state, state.phase === 'Running' ? 'Idle' : state.phase);
+
 const alert = (state: TesterState, title: string, message?: string): Step => ({ state, effects: [{ type: 'alert', title, message }] });
 
 const FAILURE_TEXTS: Record<Exclude<DialOutcome, { ok: true }>['reason'], string> = {
@@ -163,7 +166,7 @@ function dialled(state: TesterState, seq: number, outcome: DialOutcome): Step {
   if (outcome.ok) {
     return { state: settled, effects: [{ type: 'check', clid: pending.clid, dnid: pending.number }] };
   }
-  const ended = stopped({ ...settled, num: pending.numBefore }, state.phase === 'Running' ? 'Idle' : state.phase);
+  const ended = runEnded({ ...settled, num: pending.numBefore });
   return { state: ended.state, effects: [...ended.effects, { type: 'alert', title: DIAL_FAILED_ALERT, message: `${pending.number}: ${FAILURE_TEXTS[outcome.reason]}` }] };
 }
 
@@ -237,7 +240,7 @@ export function testerStep(state: TesterState, event: TesterEvent): Step {
     case 'start':
       return started(state);
     case 'pause':
-      return stopped(state, state.phase === 'Running' ? 'Idle' : state.phase);
+      return runEnded(state);
     case 'reset':
       return stopped({ ...state, number: '' }, 'Form');
     case 'appState':

@@ -103,7 +103,6 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
-
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
