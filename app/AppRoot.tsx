@@ -3,12 +3,12 @@ import { AppStore, type AppStoreType } from '../shell/store';
 import { AppFrame } from '../shell/AppFrame';
 import { RootStack } from '../shell/navigation/RootStack';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
-import { RootScreens, SignedInScreens } from './rootScreens';
+import { RootScreens, SignedInNeeds } from './rootScreens';
 
 /** The root component: the store's provider around the root stack. */
 export function AppRoot({ store = AppStore }: { store?: AppStoreType }): React.JSX.Element {
   // After the login form is drawn, so that it waits for none of this.
-  useEffect(() => preloadWhenIdle(SignedInScreens), []);
+  useEffect(() => preloadWhenIdle(SignedInNeeds), []);
   return (
     <AppFrame store={store}>
       <RootStack screens={RootScreens} />

@@ -2,6 +2,7 @@ import { LoginScreen } from '../account/LoginScreen';
 import type { RootScreenTable } from '../shell/navigation/screens';
 import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
 import { FIRST_DRAWER_ROUTE } from '../shell/navigation/drawerRoutes';
+import { preloadIconFonts } from '../platform/iconFonts';
 import { DrawerScreens } from './drawerScreens';
 
 /** The drawer with everything behind it: not needed for the login form, so it loads on its own. */
@@ -23,5 +24,12 @@ export const RootScreens: RootScreenTable = {
 
 const firstDrawerScreen = DrawerScreens[FIRST_DRAWER_ROUTE];
 
-/** What a sign-in leads to, the drawer and the screen it opens on, loaded while the user fills in the form. */
-export const SignedInScreens: readonly Preloadable[] = firstDrawerScreen ? [Drawer, firstDrawerScreen] : [Drawer];
+/**
+ * What a sign-in leads to, loaded while the user fills in the form: the drawer, the screen it opens
+ * on, and the icon fonts their headers draw with.
+ */
+export const SignedInNeeds: readonly Preloadable[] = [
+  Drawer,
+  ...(firstDrawerScreen ? [firstDrawerScreen] : []),
+  { preload: preloadIconFonts },
+];

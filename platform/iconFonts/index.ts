@@ -1,0 +1,1 @@
+export { preloadIconFonts, registerIconFonts } from './binding';
