@@ -2,26 +2,48 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
+// A whole production build, which on a clean machine transpiles everything first.
+const BUILD_TIMEOUT_MS = 240000;
+
+const build = (out: string, env: Record<string, string>) =>
+  spawnSync(
+    process.execPath,
+    [require.resolve('webpack-cli/bin/cli.js'), '--config', 'web/webpack.config.js', '--mode', 'production', '--output-path', out],
+    { cwd: root, env: { ...process.env, ...env }, encoding: 'utf8', timeout: BUILD_TIMEOUT_MS },
+  );
+
 describe('the browser preview build', () => {
+  it('opens every screen chunk, and only those, with the hint to compile it as it loads', () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'veltrano-web-'));
+    try {
+      const result = build(out, { VELTRANO_BASE_URL: 'http://127.0.0.1:8787/', VELTRANO_WEB_SITE: 'http://127.0.0.1:8787/site/' });
+      expect(result.status).toBe(0);
+      const scripts = readdirSync(out).filter(file => file.endsWith('.js'));
+      const opensWithHint = (file: string) => readFileSync(path.join(out, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+      const screens = scripts.filter(file => file.startsWith('screen.'));
+      expect(screens.length).toBeGreaterThan(100);
+      expect(screens.filter(file => !opensWithHint(file))).toEqual([]);
+      expect(scripts.filter(file => !file.startsWith('screen.') && opensWithHint(file))).toEqual([]);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, BUILD_TIMEOUT_MS + 10000);
+
   it.each([
     ['VELTRANO_BASE_URL', 'http://example.com/', 'VELTRANO_BASE_URL must use https unless it points at this machine'],
     ['VELTRANO_WEB_SITE', 'https://example.com/#legal', 'VELTRANO_WEB_SITE must not carry a query or a fragment'],
   ])('stops, naming the variable, for %s=%s', (name, value, refusal) => {
     const out = mkdtempSync(path.join(tmpdir(), 'veltrano-web-'));
     try {
-      const build = spawnSync(
-        process.execPath,
-        [require.resolve('webpack-cli/bin/cli.js'), '--config', 'web/webpack.config.js', '--mode', 'production', '--output-path', out],
-        { cwd: root, env: { ...process.env, [name]: value }, encoding: 'utf8', timeout: 120000 },
-      );
-      expect(build.status).not.toBe(0);
-      expect(build.stderr + build.stdout).toContain(refusal);
+      const result = build(out, { [name]: value });
+      expect(result.status).not.toBe(0);
+      expect(result.stderr + result.stdout).toContain(refusal);
       expect(readdirSync(out)).toEqual([]);
     } finally {
       rmSync(out, { recursive: true, force: true });
