@@ -26,7 +26,7 @@ const firstDrawerScreen = DrawerScreens[FIRST_DRAWER_ROUTE];
 
 /**
  * What a sign-in leads to, loaded while the user fills in the form: the drawer, the screen it opens
- * on, and the icon fonts their headers draw with.
+ * on, and the icon fonts the screens draw with.
  */
 export const SignedInNeeds: readonly Preloadable[] = [
   Drawer,

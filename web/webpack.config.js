@@ -71,9 +71,10 @@ module.exports = (_env, argv) => {
           SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] || '')]),
         ),
       }),
-      // Screen chunks load ahead of use, in idle time. Chromium compiles every function of a script
-      // that opens with this hint as it loads it, so a screen's first display does not stop to
-      // compile them one by one; the app's own bundle, which the login form waits for, stays lazy.
+      // The drawer's screen chunks load ahead of use, in idle time. Chromium compiles every function
+      // of a script that opens with this hint as it loads it, so a screen's first display does not
+      // stop to compile them one by one; the app's own bundle, which the login form waits for, stays
+      // lazily compiled.
       ...(production
         ? [
             new webpack.BannerPlugin({
