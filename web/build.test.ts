@@ -19,17 +19,16 @@ const build = (out: string, env: Record<string, string>) =>
   );
 
 describe('the browser preview build', () => {
-  it('opens every screen chunk, and only those, with the hint to compile it as it loads', () => {
+  it('opens every script with the hint to compile it as it loads', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'veltrano-web-'));
     try {
       const result = build(out, { VELTRANO_BASE_URL: 'http://127.0.0.1:8787/', VELTRANO_WEB_SITE: 'http://127.0.0.1:8787/site/' });
       expect(result.status).toBe(0);
       const scripts = readdirSync(out).filter(file => file.endsWith('.js'));
       const opensWithHint = (file: string) => readFileSync(path.join(out, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
-      const screens = scripts.filter(file => file.startsWith('screen.'));
-      expect(screens.length).toBeGreaterThan(100);
-      expect(screens.filter(file => !opensWithHint(file))).toEqual([]);
-      expect(scripts.filter(file => !file.startsWith('screen.') && opensWithHint(file))).toEqual([]);
+      expect(scripts.filter(file => file.startsWith('screen.')).length).toBeGreaterThan(100);
+      expect(scripts.filter(file => file.startsWith('app.'))).toHaveLength(1);
+      expect(scripts.filter(file => !opensWithHint(file))).toEqual([]);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

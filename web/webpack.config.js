@@ -71,16 +71,16 @@ module.exports = (_env, argv) => {
           SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] || '')]),
         ),
       }),
-      // The drawer's screen chunks load ahead of use, in idle time. Chromium compiles every function
-      // of a script that opens with this hint as it loads it, so a screen's first display does not
-      // stop to compile them one by one; the app's own bundle, which the login form waits for, stays
-      // lazily compiled.
+      // Chromium compiles every function of a script that opens with this hint as it loads the
+      // script (a large one on a thread of its own), instead of one by one at first call. The login
+      // form shows a few milliseconds later for it; the first signed-in screen, drawn by code run
+      // for the first time, sooner by more. The screen chunks load ahead of use, in idle time.
       ...(production
         ? [
             new webpack.BannerPlugin({
               banner: '//# allFunctionsCalledOnLoad',
               raw: true,
-              include: /^screen\./,
+              include: /\.js$/,
               // After minification, which would drop the comment.
               stage: webpack.Compilation.PROCESS_ASSETS_STAGE_OPTIMIZE_SIZE + 1,
             }),
