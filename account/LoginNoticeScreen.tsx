@@ -53,12 +53,12 @@ export function LoginNoticeScreen(): React.JSX.Element {
     } else if (!firstOf(outcome.stored ?? outcome.reply)) {
       // Nothing to acknowledge: the notice step is done.
       if (navigation.isFocused()) {
-        navigation.navigate('Drawer');
+        screen.navigation.navigate('Drawer');
       }
     } else {
       setPhase('shown');
     }
-  }, [Fetch_Props, type, token, navigation, follow]);
+  }, [Fetch_Props, type, token, navigation, screen, follow]);
 
   // Asked for once, when the screen is mounted.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { DrawerShell } from '../shell/navigation/DrawerShell';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
 import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
 // The lean module, not the whole list template: the drawer loads while the login form waits.
-import { listConfigOf, startFirstLoad } from '../shell/list/firstLoad';
+import { firstLoadOf, startFirstLoad } from '../shell/list/firstLoad';
 import { useAppStore } from '../shell/store';
 import { readCountryIndex } from '../platform/countries';
 import { DrawerScreens } from './drawerScreens';
@@ -15,10 +15,10 @@ const screenNeeds = [...Object.values(DrawerScreens), { preload: readCountryInde
 export default function AppDrawer(): React.JSX.Element {
   const store = useAppStore();
   useEffect(() => preloadWhenIdle(screenNeeds), []);
-  // A list screen whose module is in sends its first request as the menu opens it, not once drawn.
+  // A list or card screen whose module is in sends its first request as the menu opens it, not once drawn.
   const onOpening = useCallback(
     (route: DrawerRouteName) => {
-      const config = listConfigOf(DrawerScreens[route]?.loaded());
+      const config = firstLoadOf(DrawerScreens[route]?.loaded());
       if (config) {
         startFirstLoad(config, store);
       }

@@ -4,6 +4,9 @@ import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
 import { FIRST_DRAWER_ROUTE } from '../shell/navigation/drawerRoutes';
 import { preloadIconFonts } from '../platform/iconFonts';
 import { DrawerScreens } from './drawerScreens';
+import { firstLoadOf, startFirstLoad } from '../shell/list/firstLoad';
+import type { RootRouteName } from '../shell/navigation/params';
+import type { AppStoreType } from '../shell/store';
 
 /** The drawer with everything behind it: not needed for the login form, so it loads on its own. */
 const Drawer = lazyScreen(() => import('./AppDrawer'));
@@ -33,3 +36,20 @@ export const SignedInNeeds: readonly Preloadable[] = [
   ...(firstDrawerScreen ? [firstDrawerScreen] : []),
   { preload: preloadIconFonts },
 ];
+
+/**
+ * As the sign-in road opens the drawer on its first screen, that screen's first request starts, so
+ * that it is on its way while the drawer draws. Only when the drawer and the screen are in: they
+ * then draw at once, and the screen takes the request instead of sending its own.
+ */
+export function openingRootRoute(store: AppStoreType, route: RootRouteName, params?: object): void {
+  if (route !== 'Drawer' || params !== undefined || !Drawer.isLoaded()) {
+    return;
+  }
+  const config = firstLoadOf(firstDrawerScreen?.loaded());
+  if (config) {
+    // Once the step that routes has ended (the status check clears the busy flag after routing,
+    // and the screen's load raises it again), yet before the drawer draws.
+    queueMicrotask(() => startFirstLoad(config, store));
+  }
+}

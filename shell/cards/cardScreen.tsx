@@ -9,10 +9,11 @@ import { ListScreenView, useListScreen, type ListBehaviour } from '../list';
 /**
  * A screen of cards: the loading image until 500 ms after its own first load has ended and while a
  * load under new values is pending, then the stored sections (an empty area when there are none,
- * never "No records found.").
+ * never "No records found."). The config stays reachable from the screen, so that opening it can
+ * start its first load.
  */
 export function cardScreen(config: ListBehaviour<Record<never, never>>, Section: React.ComponentType<SectionViewProps>) {
-  return function CardScreen(): React.JSX.Element {
+  function CardScreen(): React.JSX.Element {
     const api = useListScreen(config);
     const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
     const { reply } = api;
@@ -31,7 +32,8 @@ export function cardScreen(config: ListBehaviour<Record<never, never>>, Section:
       [waiting, reply],
     );
     return <ListScreenView api={api} content={content} />;
-  };
+  }
+  return Object.assign(CardScreen, { cardConfig: config });
 }
 
 const NO_SECTIONS: readonly unknown[] = [];

@@ -71,3 +71,12 @@ export function listConfigOf(screen: unknown): ListScreenConfig | undefined {
   const config: unknown = typeof screen === 'function' ? (screen as { listConfig?: unknown }).listConfig : undefined;
   return config as ListScreenConfig | undefined;
 }
+
+/** The config whose first load opening the screen can start: a list member's or a card screen's. */
+export function firstLoadOf(screen: unknown): FirstLoadConfig | undefined {
+  if (typeof screen !== 'function') {
+    return undefined;
+  }
+  const { listConfig, cardConfig } = screen as { listConfig?: FirstLoadConfig; cardConfig?: FirstLoadConfig };
+  return listConfig ?? cardConfig;
+}
