@@ -3,7 +3,7 @@ import { DrawerShell } from '../shell/navigation/DrawerShell';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
 import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
 // The lean module, not the whole list template: the drawer loads while the login form waits.
-import { firstLoadOf, startFirstLoad } from '../shell/list/firstLoad';
+import { startFirstLoadOf } from '../shell/list/firstLoad';
 import { useAppStore } from '../shell/store';
 import { readCountryIndex } from '../platform/countries';
 import { DrawerScreens } from './drawerScreens';
@@ -17,12 +17,7 @@ export default function AppDrawer(): React.JSX.Element {
   useEffect(() => preloadWhenIdle(screenNeeds), []);
   // A list or card screen whose module is in sends its first request as the menu opens it, not once drawn.
   const onOpening = useCallback(
-    (route: DrawerRouteName) => {
-      const config = firstLoadOf(DrawerScreens[route]?.loaded());
-      if (config) {
-        startFirstLoad(config, store);
-      }
-    },
+    (route: DrawerRouteName) => startFirstLoadOf(DrawerScreens[route]?.loaded(), store),
     [store],
   );
   return <DrawerShell screens={DrawerScreens} onOpening={onOpening} />;

@@ -4,7 +4,7 @@ import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
 import { FIRST_DRAWER_ROUTE } from '../shell/navigation/drawerRoutes';
 import { preloadIconFonts } from '../platform/iconFonts';
 import { DrawerScreens } from './drawerScreens';
-import { firstLoadOf, startFirstLoad } from '../shell/list/firstLoad';
+import { startFirstLoadOf } from '../shell/list/firstLoad';
 import type { RootRouteName } from '../shell/navigation/params';
 import type { AppStoreType } from '../shell/store';
 
@@ -46,10 +46,7 @@ export function openingRootRoute(store: AppStoreType, route: RootRouteName, para
   if (route !== 'Drawer' || params !== undefined || !Drawer.isLoaded()) {
     return;
   }
-  const config = firstLoadOf(firstDrawerScreen?.loaded());
-  if (config) {
-    // Once the step that routes has ended (the status check clears the busy flag after routing,
-    // and the screen's load raises it again), yet before the drawer draws.
-    queueMicrotask(() => startFirstLoad(config, store));
-  }
+  // Once the step that routes has ended (the status check clears the busy flag after routing, and
+  // the screen's load raises it again), yet before the drawer draws.
+  queueMicrotask(() => startFirstLoadOf(firstDrawerScreen?.loaded(), store));
 }

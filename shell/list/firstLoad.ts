@@ -73,10 +73,18 @@ export function listConfigOf(screen: unknown): ListScreenConfig | undefined {
 }
 
 /** The config whose first load opening the screen can start: a list member's or a card screen's. */
-export function firstLoadOf(screen: unknown): FirstLoadConfig | undefined {
+function firstLoadOf(screen: unknown): FirstLoadConfig | undefined {
   if (typeof screen !== 'function') {
     return undefined;
   }
   const { listConfig, cardConfig } = screen as { listConfig?: FirstLoadConfig; cardConfig?: FirstLoadConfig };
   return listConfig ?? cardConfig;
+}
+
+/** Starts the first load of a screen about to be opened, where it is a list or card screen. */
+export function startFirstLoadOf(screen: unknown, store: AppStoreType): void {
+  const config = firstLoadOf(screen);
+  if (config) {
+    startFirstLoad(config, store);
+  }
 }

@@ -3,7 +3,7 @@ export type { FilteredListScreenProps, ListScreenViewProps } from './FilteredLis
 export { useListScreen } from './useListScreen';
 export type { ListBody, ListScreenApi, LoadOptions } from './useListScreen';
 export { listScreen } from './listScreen';
-export { firstLoadOf, listConfigOf, startFirstLoad } from './firstLoad';
+export { listConfigOf, startFirstLoad, startFirstLoadOf } from './firstLoad';
 export type { ListScreen, ListScreenParts } from './listScreen';
 export { initialValues, listRequest } from './request';
 export { activeStatusBadge, capitalizedBadge, describedRow, ROW_BUTTON_GAP } from './DescribedRow';
