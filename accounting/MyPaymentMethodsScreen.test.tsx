@@ -99,7 +99,7 @@ describe('MyPaymentMethodsScreen "Delete"', () => {
     expect(h.transport.on(UPDATE)).toHaveLength(1);
   });
 
-  it('does not delete an account ticked and then hidden by the search', async () => {
+  it('deletes a ticked account that the search hides too', async () => {
     const h = open();
     await loaded();
     fireEvent.press(screen.getByTestId('row-check-1'));
@@ -108,7 +108,7 @@ describe('MyPaymentMethodsScreen "Delete"', () => {
     fireEvent.changeText(screen.getByTestId('header-search-field'), 'payee3@');
     pressDelete();
     await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json.id).toEqual([3]);
+    expect(h.transport.on(UPDATE)[0].json.id).toEqual([1, 3]);
   });
 });
 

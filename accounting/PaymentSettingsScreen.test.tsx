@@ -102,7 +102,7 @@ describe('Payment method settings', () => {
     await globalShown();
   });
 
-  it('shows "No records found." when its reload fails, not the rows of the other', async () => {
+  it('shows its own last rows when its reload fails, not the rows of the other', async () => {
     const h = openGlobal(transport =>
       transport
         .respondOnce(LIST, { json: { data: globalRows } })
@@ -114,7 +114,7 @@ describe('Payment method settings', () => {
     await customShown();
     h.navigate('Global Setting');
     await waitFor(() => expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Settings unavailable' }));
-    await waitFor(() => expect(screen.getByText('No records found.')).toBeTruthy());
+    await globalShown();
     expect(screen.queryByText('Contact: Orbit Events')).toBeNull();
   });
 

@@ -144,25 +144,36 @@ describe('credit-note rows', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('Creditnotes and Fullfillment each show their own filter after a focus reload; a failed reload shows none of the other\'s rows', async () => {
+  it('Creditnotes and Fullfillment each show their own filter after a focus reload; a failed reload shows its own last rows, none of the other\'s', async () => {
+    let paidAsked = 0;
     const h = renderScreen('Creditnotes', {
       user: 'staff',
       screens: { Creditnotes: CreditNotesScreen, Fullfillment: FulfillmentScreen },
       setup: ({ transport }) =>
-        transport.respond(CN, req => (req.json.status === 'processing' ? rowsReply([{ ...note, creditnote: 'CN-processing' }]) : { fail: 'offline' })),
+        transport.respond(CN, req => {
+          if (req.json.status === 'processing') {
+            return rowsReply([{ ...note, creditnote: 'CN-processing' }]);
+          }
+          paidAsked += 1;
+          return paidAsked === 1 ? rowsReply([{ ...note, creditnote: 'CN-paid' }]) : { fail: 'offline' };
+        }),
     });
     await screen.findByText('Creditnote: CN-processing');
     h.navigate('Fullfillment');
     await screen.findByText('Creditnote: CN-processing');
     openMenu();
     fireEvent.press(screen.getByTestId('filter-statusType-Paid'));
-    await waitFor(() => expect(bodiesOn(h, CN).at(-1)).toMatchObject({ status: 'paid' }));
+    await screen.findByText('Creditnote: CN-paid');
     h.navigate('Creditnotes');
     await waitFor(() => expect(bodiesOn(h, CN).at(-1)).toMatchObject({ status: 'processing' }));
+    await screen.findByText('Creditnote: CN-processing');
     h.navigate('Fullfillment');
     await waitFor(() => expect(bodiesOn(h, CN).at(-1)).toMatchObject({ status: 'paid' }));
-    await screen.findByText('No records found.');
+    await waitFor(() => expect(paidAsked).toBe(2));
+    await screen.findByText('Creditnote: CN-paid');
     expect(screen.queryByText('Creditnote: CN-processing')).toBeNull();
+    openMenu();
+    expect(screen.getByTestId('filter-statusType-Paid').props.accessibilityState.selected).toBe(true);
   });
 });
 

@@ -121,7 +121,7 @@ describe('ClientsScreen', () => {
     });
   });
 
-  it('does not send a ticked client that the search hides', async () => {
+  it('sends a ticked client that the search hides too', async () => {
     const h = open(t => t.respond(LIST, { json: { data: rows } }).respond('client/status', { json: { msg: 'Done' } }));
     await loaded();
     fireEvent.press(screen.getByTestId('row-check-1'));
@@ -131,6 +131,6 @@ describe('ClientsScreen', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-0-Active'));
     await waitFor(() => expect(h.transport.on('client/status')).toHaveLength(1));
-    expect(h.transport.on('client/status')[0].json.id).toEqual([2]);
+    expect(h.transport.on('client/status')[0].json.id).toEqual([1, 2]);
   });
 });

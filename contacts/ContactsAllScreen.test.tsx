@@ -236,7 +236,7 @@ describe('the contact lists by approval state', () => {
     expect(h.transport.on(UPDATE)).toHaveLength(1);
   });
 
-  it('does not send a contact ticked and then hidden by the search', async () => {
+  it('sends a ticked contact that the search hides too', async () => {
     const h = openList('Awaiting');
     await loaded();
     fireEvent.press(screen.getByTestId('row-check-1'));
@@ -245,7 +245,7 @@ describe('the contact lists by approval state', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-0-Inactive'));
     await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json.id).toEqual([4]);
+    expect(h.transport.on(UPDATE)[0].json.id).toEqual([1, 4]);
   });
 
   it('lets Suppliers tick a contact and do nothing with it', async () => {

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../shell/testing/renderScreen';
+import { platformFakes } from '../platform/testing';
 import { Colors } from '../shell/tables';
 import { CallOverviewScreen } from './CallOverviewScreen';
 import { ClientTariffOverviewScreen } from './ClientTariffOverviewScreen';
@@ -236,10 +237,12 @@ describe('CallOverviewScreen', () => {
     expect(screen.getByText('Cli Network: Vodafone')).toBeTruthy();
   });
 
-  it('fails a reply without call_info: the header over an empty column', async () => {
+  it('draws both tables for a reply without call_info: the call table empty, the tariff with what the reply holds', async () => {
     await openMember(CallOverviewScreen, { solution_info: { tariff: 'T' }, data: [{ number: '+49 1' }] });
-    expect(bands()).toEqual([]);
-    expect(screen.queryByTestId('overview-row')).toBeNull();
+    expect(bands()).toEqual(['', 'Tariff Info']);
+    expect(screen.getByLabelText('Tariff')).toBeTruthy();
+    expect(screen.getByText('Number: +49 1')).toBeTruthy();
     expect(headerTitle()).toBe('Title 7');
+    expect(platformFakes().alerts.shown).toHaveLength(0);
   });
 });

@@ -11,7 +11,7 @@ import {
   type AlertCapitalize,
 } from './errors';
 import { Capitalize } from './Capitalize';
-import { isRecord, requireList, requireRecord, requireRows, type JsonInput, type JsonRecord, type JsonValue } from './json';
+import { isRecord, readRows, requireList, requireRecord, requireRows, type JsonInput, type JsonRecord, type JsonValue } from './json';
 import { currentSession, ShowAlertGlobal } from './session';
 import { describeTransportFailure, JsonHeaders, postWithTimeout } from './transport';
 
@@ -113,8 +113,12 @@ export type Success =
   | {
       kind: 'store';
       action: ActionName | ((values: Values) => ActionName);
-      /** rows: `data` is a list of records (default); record: a record whose `data`, if any, is a list. */
-      reply?: 'rows' | 'record';
+      /**
+       * rows: `data` is a list of records, none when it is missing or null (default); one: a reply
+       * about one thing, whose `data` must be a list of records; record: a record whose `data`, if
+       * any, is a list.
+       */
+      reply?: 'rows' | 'one' | 'record';
       /** Reshapes the reply into what is stored; it checks the shape it reads. */
       payload?: (reply: JsonValue) => unknown;
       busyFirst?: boolean;
@@ -273,13 +277,17 @@ export function readReply(status: number, text: string): JsonValue {
   return parsed;
 }
 
-function checkReply(reply: JsonValue, shape: 'rows' | 'record'): void {
+function checkReply(reply: JsonValue, shape: 'rows' | 'one' | 'record'): void {
   if (shape === 'rows') {
+    readRows(reply);
+    return;
+  }
+  if (shape === 'one') {
     requireRows(reply);
     return;
   }
   const record = requireRecord(reply, 'the reply');
-  if (record.data !== undefined) {
+  if (record.data !== undefined && record.data !== null) {
     requireList(record.data, 'data');
   }
 }

@@ -32,6 +32,9 @@ describe('dashboard sections', () => {
     ],
     ['a record of records', { a: { r1: { x: 1 }, r2: { y: 2 } } }, [[{ x: 1 }, { y: 2 }]]],
     ['a null after a wide record', { a: [{ a: 1, b: 2, c: 3, d: 4 }, null] }, [[{ a: 1 }, { b: 2 }, { c: 3 }, { d: 4 }]]],
+    ['a null before a wide record', { a: [{ x: 1 }, null, { a: 1, b: 2, c: 3, d: 4 }] }, [[{ a: 1 }, { b: 2 }, { c: 3 }, { d: 4 }]]],
+    // Kept as they stand; the cards skip them when drawn.
+    ['a null, a list and a text among records', { a: [{ x: 1 }, null, [1], 'mid', { y: 2 }], b: [{ z: 3 }] }, [[{ x: 1 }, null, [1], 'mid', { y: 2 }], [{ z: 3 }]]],
     ['numeric keys first, rising', { b: [{ x: 1 }], 10: [{ y: 1 }], 2: [{ z: 1 }] }, [[{ z: 1 }], [{ y: 1 }], [{ x: 1 }]]],
     ['an empty reply', {}, []],
   ])('%s', async (_case, json, sections) => {
@@ -40,14 +43,6 @@ describe('dashboard sections', () => {
     expect(h.log.slice(0, 2)).toEqual(['DashBoard_List', 'Loading']);
     expect(h.transport.on('employee/list')).toHaveLength(1);
     expect(h.state().allemployeelist).toEqual({ data: [{ id: 9, employee: 'Ann' }] });
-  });
-
-  it('a null section element before any wide record stores nothing and asks for no employees', async () => {
-    const outcome = await dashboard({ a: [{ x: 1 }, null, { a: 1, b: 2, c: 3, d: 4 }] });
-    expect(outcome.ok).toBe(false);
-    expect(h.state().dashBL_data).toBeUndefined();
-    expect(h.alerts.last()?.title).toBe('Response');
-    expect(h.transport.on('employee/list')).toHaveLength(0);
   });
 
   it('a failed dashboard asks for no employees', async () => {
@@ -117,13 +112,21 @@ describe('call overview sections', () => {
     expect((h.state().statisticscallsoverviewdashboardlist as unknown[][])[1]).toEqual([{ left: 'Heading', right: 'Tariff Info' }]);
   });
 
-  it('without call_info stores nothing and ends in the "Response" alert', async () => {
-    const outcome = await overview({ solution_info: {} });
-    expect(outcome.ok).toBe(false);
-    expect(h.state().statisticscallsoverviewdashboardlist).toBeUndefined();
-    expect(h.state().StaticCallsOverViewMainData).toBeUndefined();
-    expect(h.state().loadingboolean).toBe(false);
-    expect(h.alerts.last()?.title).toBe('Response');
+  it.each([
+    ['without call_info', { solution_info: { tariff: 'T' } }, [], [{ left: 'tariff', right: 'T' }]],
+    ['with call_info null', { call_info: null, solution_info: { tariff: 'T' } }, [], [{ left: 'tariff', right: 'T' }]],
+    ['without either', {}, [], []],
+    ['with solution_info null', { call_info: { number: '1' }, solution_info: null }, [{ left: 'number', right: '1' }], []],
+  ])('%s counts the missing member as an empty record and draws both tables', async (_case, reply, call, tariff) => {
+    const outcome = await overview(reply);
+    expect(outcome.ok).toBe(true);
+    const number = call.length > 0 ? '1' : null;
+    expect(h.state().statisticscallsoverviewdashboardlist).toEqual([
+      [{ left: 'Heading', right: number }, { left: 'ST', right: 'Answered' }, ...call],
+      [{ left: 'Heading', right: 'Tariff Info' }, ...tariff],
+    ]);
+    expect(h.state().StaticCallsOverViewMainData).toEqual(reply);
+    expect(h.alerts.shown).toHaveLength(0);
   });
 
   it('the two credit-note position overviews post the same body and fill two fields', async () => {

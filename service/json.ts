@@ -55,6 +55,12 @@ export function requireRows(reply: unknown): readonly JsonRecord[] {
   return data as readonly JsonRecord[];
 }
 
+/** `data` of a list reply as row records; a reply without `data`, or with `data` null, holds none. */
+export function readRows(reply: unknown): readonly JsonRecord[] {
+  const data = requireRecord(reply, 'the reply').data;
+  return data === undefined || data === null ? [] : requireRows(reply);
+}
+
 /** The first record of `data`, where a reply about one thing carries it. */
 export function requireFirstRow(reply: unknown): JsonRecord {
   const rows = requireRows(reply);

@@ -9,7 +9,8 @@ export function topLevelValues(reply: JsonValue): JsonValue[] {
 
 /**
  * One dashboard section per top-level value: its elements, where the first record of four or more
- * keys replaces them all by its one-key records; otherwise a trailing scalar is dropped.
+ * keys replaces them all by its one-key records; otherwise a trailing element that is no record is
+ * dropped.
  */
 export function dashboardSections(reply: JsonValue): JsonValue[][] {
   return Object.entries(requireRecord(reply, 'the dashboard reply')).map(([key, value]) => {
@@ -21,10 +22,8 @@ export function dashboardSections(reply: JsonValue): JsonValue[][] {
     } else {
       throw new ReplyShapeError(`section ${key} is neither a list nor a record`);
     }
-    for (const [i, element] of elements.entries()) {
-      if (element === null || isList(element)) {
-        throw new ReplyShapeError(`section ${key} holds a ${element === null ? 'null' : 'list'} at ${i}`);
-      }
+    // Elements that are no records (null, a list, a text) are kept here and skipped when drawn.
+    for (const element of elements) {
       if (isRecord(element) && Object.keys(element).length > 3) {
         return Object.entries(element).map(([label, v]) => ({ [label]: v }));
       }
@@ -43,16 +42,21 @@ function entriesOf(record: JsonRecord): OverviewEntry[] {
   return Object.entries(record).map(([left, right]) => ({ left, right }));
 }
 
+/** A member that holds a record, or none (missing or null: an empty record); anything else does not fit. */
+function optionalRecord(value: JsonValue | undefined, what: string): JsonRecord {
+  if (value === undefined || value === null) {
+    return {};
+  }
+  return requireRecord(value, what);
+}
+
 /** The call section (heading, "ST", every call key) and the tariff section of a call overview. */
 export function callOverviewSections(reply: JsonValue): [OverviewEntry[], OverviewEntry[]] {
   const record = requireRecord(reply, 'the call overview');
-  const call = requireRecord(record.call_info, 'call_info');
-  const solution = record.solution_info;
-  if (solution !== undefined && solution !== null && !isRecord(solution)) {
-    throw new ReplyShapeError('solution_info is not a record');
-  }
+  const call = optionalRecord(record.call_info, 'call_info');
+  const solution = optionalRecord(record.solution_info, 'solution_info');
   return [
     [{ left: 'Heading', right: call.number ?? null }, { left: 'ST', right: 'Answered' }, ...entriesOf(call)],
-    [{ left: 'Heading', right: 'Tariff Info' }, ...(solution ? entriesOf(solution) : [])],
+    [{ left: 'Heading', right: 'Tariff Info' }, ...entriesOf(solution)],
   ];
 }

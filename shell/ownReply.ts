@@ -15,6 +15,8 @@ export interface OwnReply<F extends StoreField> {
    * has replaced it there since; undefined before one, or when the value went to another field.
    */
   readonly answer: StoreState[F] | undefined;
+  /** The request key `answer` answers; undefined while there is no answer. */
+  readonly answerKey: string | undefined;
   /** The field now holds another screen's answer instead of this screen's last one. */
   readonly replaced: boolean;
   /** A request is on its way and none has been answered yet since it started. */
@@ -58,7 +60,7 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
   const { follow, supersede } = useLatestRequest();
   const [mine, setMine] = useState<Answer | undefined>(undefined);
   const [outdated, setOutdated] = useState<unknown>(undefined);
-  const [answer, setAnswer] = useState<unknown>(undefined);
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const [asked, setAsked] = useState<Asked | undefined>(undefined);
   // Requests made before the last `forget` count for nothing, not even as earlier answers.
   const era = useRef(0);
@@ -72,7 +74,7 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
         if (outcome.ok) {
           const value = valueOf(outcome);
           setMine({ value, key });
-          setAnswer(store.getState()[field] === value ? value : undefined);
+          setAnswer(store.getState()[field] === value ? { value, key } : undefined);
         }
         setAsked({ key, state: outcome.ok ? 'answered' : 'failed' });
       }
@@ -98,7 +100,8 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
   });
   return {
     reply: own && mine ? (mine.value as StoreState[F]) : undefined,
-    answer: answer as StoreState[F] | undefined,
+    answer: answer?.value as StoreState[F] | undefined,
+    answerKey: answer?.key,
     replaced: mine !== undefined && !own,
     pending: asked?.state === 'pending',
     failed: asked?.state === 'failed',

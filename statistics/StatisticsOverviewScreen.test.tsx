@@ -92,29 +92,27 @@ describe('StatisticsOverviewScreen', () => {
     expect(cards()).toEqual([{ heading: ['Calls', '40'], lines: 0 }]);
   });
 
-  it('waits on the loading image while a new period loads, then shows its cards, or none after a failure', async () => {
+  it('keeps the cards of its last good reply while a new period loads and after a failed load, its period with them', async () => {
     const h = await shown();
+    const marked = (name: string) => screen.getByTestId(`filter-quick_date-${name}`).props.accessibilityState.selected;
 
     const lastMonth = h.transport.hold(PATH);
     await choose('Last month');
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
-    expect(cards()).toEqual([]);
-    // The busy flag clearing does not reveal the old period's cards.
-    act(() => {
-      bindFetchProps(h.store)(ActionTypes.Loading, false);
-    });
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(cards()).toHaveLength(4);
     await act(async () => lastMonth.release({ json: { calls: [{ calls: 7 }] } }));
     await settle();
-    expect(screen.queryByTestId('loading-image')).toBeNull();
     expect(cards()).toEqual([{ heading: ['Calls', '7'], lines: 0 }]);
 
     const today = h.transport.hold(PATH);
     await choose('Today');
-    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByTestId('loading-image')).toBeNull();
+    expect(cards()).toEqual([{ heading: ['Calls', '7'], lines: 0 }]);
     await act(async () => today.release({ fail: 'offline' }));
     await settle();
     expect(screen.queryByTestId('loading-image')).toBeNull();
-    expect(cards()).toEqual([]);
+    expect(cards()).toEqual([{ heading: ['Calls', '7'], lines: 0 }]);
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    expect([marked('Last month'), marked('Today')]).toEqual([true, false]);
   });
 });

@@ -168,7 +168,7 @@ describe('NumbersScreen', () => {
     expect(screen.getByTestId('filter-menu-status')).toBeTruthy();
   });
 
-  it('sets the status of the ticked numbers the search leaves shown, "Paperbaseket" letter for letter, then reloads without ticks', async () => {
+  it('sets the status of every ticked number, those the search hides included, "Paperbaseket" letter for letter, then reloads without ticks', async () => {
     const h = open();
     const update = h.transport.hold(STATUS);
     await loaded();
@@ -179,7 +179,7 @@ describe('NumbersScreen', () => {
     expect(screen.queryByText('+49 151 1111')).toBeNull();
     openMenu();
     fireEvent.press(screen.getByTestId('action-0-Paperbaseket'));
-    expect((await update.sent).json).toEqual({ id: [3], status: 'paperbaseket', token: h.token, referrer: 'veltrano-app' });
+    expect((await update.sent).json).toEqual({ id: [1, 3, 2], status: 'paperbaseket', token: h.token, referrer: 'veltrano-app' });
     expect(h.transport.on(LIST)).toHaveLength(1);
     await act(async () => update.release({ json: { data: [], msg: 'Status of 1 number updated.' } }));
     await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, settle, type SetupHarness } from '../shell/testing/renderScreen';
-import { NO_RECORDS_TEXT } from '../shell/widgets';
 import type { FakeRequest } from '../service/fakeTransport';
 import { AccessOverviewScreen } from './AccessOverviewScreen';
 import { AccessPointsScreen } from './AccessPointsScreen';
@@ -50,7 +49,7 @@ describe('AccessOverviewScreen', () => {
     expect(screen.queryByTestId('header-3dot')).toBeNull();
   });
 
-  it('shows only its own rows when possible access has filled the shared field, also after its own reload failed', async () => {
+  it('shows only its own rows when possible access has filled the shared field, its last good ones after its own reload failed', async () => {
     const possible = { ...row, tariff: 'Possible Tariff', days: 7 };
     const h = renderScreen(AccessOverviewScreen, {
       route: 'Access Overview',
@@ -68,7 +67,7 @@ describe('AccessOverviewScreen', () => {
     await settle();
     expect(bodies(h.transport.on(CONTACT_ACCESS)).map(b => b.days)).toEqual([3, '3', 3]);
     expect(screen.queryByText('Possible Tariff')).toBeNull();
-    expect(screen.getByText(NO_RECORDS_TEXT)).toBeTruthy();
+    expect(screen.getByText('Germany Mobile')).toBeTruthy();
   });
 });
 

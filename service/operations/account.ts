@@ -3,9 +3,9 @@ import { UiTexts } from '../../shell/tables';
 import { Capitalize } from '../Capitalize';
 import { isGiven } from '../encode';
 import { row, type StepContext } from '../engine';
-import { isRecord, readText, requireFirstRow, requireRecord, requireRows, type JsonValue } from '../json';
+import { isRecord, readRows, readText, requireFirstRow, requireRecord, requireRows, type JsonValue } from '../json';
 import { readProfileAccess } from '../menus';
-import { SESSION, store } from './shapes';
+import { SESSION, storeOne } from './shapes';
 import { startStatusCheck } from './signin';
 
 /** The acceptance date of the customer terms, or the empty text. */
@@ -107,7 +107,7 @@ export const accountOperations = {
   Get_Start_Notification_Api: row({
     path: 'starting_notifications',
     args: ['type', 'token', 'referrer'],
-    success: { kind: 'store', action: 'Notification_List_Start', payload: reply => requireRows(reply) },
+    success: { kind: 'store', action: 'Notification_List_Start', payload: reply => readRows(reply) },
   }),
 
   Get_Notification_Read_Api: row({
@@ -204,8 +204,8 @@ export const accountOperations = {
     },
   }),
 
-  Profile_PersonalView_API: store('profilepersonalview', 'PersonalviewData', ['id', ...SESSION]),
-  Profile_ContactView_API: store('profilecontactview', 'ContactviewData', ['id', ...SESSION]),
-  Profile_AE_ContactView_API: store('profilecontactview', 'AEContactviewData', ['id', ...SESSION]),
-  Profile_OwnContactView_API: store('profilecontactview', 'OwnContactviewData', SESSION),
+  Profile_PersonalView_API: storeOne('profilepersonalview', 'PersonalviewData', ['id', ...SESSION]),
+  Profile_ContactView_API: storeOne('profilecontactview', 'ContactviewData', ['id', ...SESSION]),
+  Profile_AE_ContactView_API: storeOne('profilecontactview', 'AEContactviewData', ['id', ...SESSION]),
+  Profile_OwnContactView_API: storeOne('profilecontactview', 'OwnContactviewData', SESSION),
 };

@@ -31,7 +31,7 @@ export const contactsOperations = {
       reply: 'record',
       payload: reply => {
         const data = requireRecord(reply, 'the reply').data;
-        return data === undefined ? [] : requireList(data, 'data');
+        return data === undefined || data === null ? [] : requireList(data, 'data');
       },
     }),
   }),

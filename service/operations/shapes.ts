@@ -24,6 +24,11 @@ export function store<const N extends ActionName, const A extends readonly strin
   return row({ path, args, success: stores(action) });
 }
 
+/** A store operation about one record, which a reply without a `data` list does not fit. */
+export function storeOne<const N extends ActionName, const A extends readonly string[]>(path: PathKey, action: N, args: A) {
+  return row({ path, args, success: stores(action, { reply: 'one' }) });
+}
+
 /** A paged list: the paging keys, then its filters. */
 export function list<const N extends ActionName, const F extends readonly string[]>(path: PathKey, action: N, ...filters: F) {
   return row({ path, args: [...PAGING, ...filters] as const, success: stores(action) });

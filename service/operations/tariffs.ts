@@ -1,13 +1,11 @@
 import { Endpoints } from '../endpoints';
 import { row, type AccessTestRow, type AccessTestRowsReader } from '../engine';
-import { isList, requireFirstRow, requireRecord, requireRows, ServiceFailure } from '../json';
+import { isList, readRows, requireFirstRow, ServiceFailure } from '../json';
 import { alerts, list, statusUpdate, stores } from './shapes';
 
 // A reply without `data` is an empty list of numbers to test.
 function accessTestRows(reply: unknown): AccessTestRow[] {
-  const record = requireRecord(reply, 'the reply');
-  const rows = record.data === undefined ? [] : requireRows(reply);
-  return rows.map(found => ({ status: 'Pending', ...found }));
+  return readRows(reply).map(found => ({ status: 'Pending', ...found }));
 }
 
 function currentRows(reader: unknown): readonly AccessTestRow[] {

@@ -7,29 +7,27 @@ import { useShownAfterLoad } from './useShownAfterLoad';
 import { ListScreenView, useListScreen, type ListBehaviour } from '../list';
 
 /**
- * A screen of cards: the loading image until 500 ms after its own first load has ended and while a
- * load under new values is pending, then the stored sections (an empty area when there are none,
- * never "No records found."). The config stays reachable from the screen, so that opening it can
- * start its first load.
+ * A screen of cards: the loading image until 500 ms after its own first load has ended, then the
+ * sections of its last good reply, through later loads and failed ones alike (an empty area when
+ * there are none, never "No records found."). The config stays reachable from the screen, so that
+ * opening it can start its first load.
  */
 export function cardScreen(config: ListBehaviour<Record<never, never>>, Section: React.ComponentType<SectionViewProps>) {
   function CardScreen(): React.JSX.Element {
     const api = useListScreen(config);
     const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
-    const { reply } = api;
-    // A load under new values holds no sections of the old ones, so it waits on the loading image.
-    const waiting = !defaultLoad || (reply === undefined && api.body === 'loading');
+    const { kept } = api;
     // The same element while the reply stays: losing or gaining focus does not redraw the cards.
     const content = useMemo(
       () =>
-        !waiting ? (
-          <SectionCards sections={Array.isArray(reply) ? reply : NO_SECTIONS} Section={Section} />
+        defaultLoad ? (
+          <SectionCards sections={Array.isArray(kept) ? kept : NO_SECTIONS} Section={Section} />
         ) : (
           <View style={styles.centred}>
             <LoadingImage />
           </View>
         ),
-      [waiting, reply],
+      [defaultLoad, kept],
     );
     return <ListScreenView api={api} content={content} />;
   }

@@ -143,10 +143,10 @@ describe('FilteredListScreen', () => {
 
   // A reload under the filter entry chosen: "Open" asks the values of the rows shown, "Closed" others.
   describe.each([
-    { entry: 'Closed', heldWhilePending: 0, afterFailure: 'No records found.' },
-    { entry: 'Open', heldWhilePending: 1, afterFailure: 'T-2' },
-  ])('while a reload under "$entry" is pending, then failed', ({ entry, heldWhilePending, afterFailure }) => {
-    it('shows the loading image once the busy flag clears, then its failure and only rows of the same values', async () => {
+    { entry: 'Closed', heldWhilePending: 0 },
+    { entry: 'Open', heldWhilePending: 1 },
+  ])('while a reload under "$entry" is pending, then failed', ({ entry, heldWhilePending }) => {
+    it('holds only rows of the values asked while it is out, then its failure over the last good rows and their entry', async () => {
       const h = open();
       await loaded();
       const reload = h.transport.hold(LIST);
@@ -161,9 +161,16 @@ describe('FilteredListScreen', () => {
       expect(screen.queryByText('T-2')).toBeNull();
       expect(screen.queryAllByText('T-2', { includeHiddenElements: true })).toHaveLength(heldWhilePending);
       await act(async () => reload.release({ status: 500, json: { msg: 'Broken' } }));
-      await waitFor(() => expect(screen.getByText(afterFailure)).toBeTruthy());
+      await waitFor(() => expect(shownTickets()).toEqual(['T-1', 'T-2', 'X-3', 'T-4']));
       expect(screen.queryByTestId('loading-image')).toBeNull();
       expect(platformFakes().alerts.last()).toMatchObject({ title: 'Response', message: 'Broken' });
+      fireEvent.press(screen.getByTestId('header-3dot'));
+      expect(screen.getByTestId('filter-statusType-Open').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByTestId('filter-statusType-Closed').props.accessibilityState.selected).toBe(false);
+      // The rows link with the status they answer.
+      fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
+      fireEvent.press(screen.getByText('T-2'));
+      await waitFor(() => expect(h.shownParams()).toMatchObject({ status: 'Open' }));
     });
   });
 
@@ -185,7 +192,7 @@ describe('FilteredListScreen', () => {
     await waitFor(() => expect(shownTickets()).toEqual(['T-9']));
   });
 
-  it('hands a screen that draws its own body no reply of other filter values, pending or failed', async () => {
+  it('hands a screen that draws its own body no reply of other filter values while they are asked, and its last good one after a failure', async () => {
     const h = open('none', 'staff', undefined, config => () => {
       const api = useListScreen(config);
       const names = ((api.reply as { data?: Array<{ ticket: string }> } | undefined)?.data ?? []).map(r => r.ticket);
@@ -199,7 +206,19 @@ describe('FilteredListScreen', () => {
     await reload.sent;
     expect(body()).toBe('');
     await act(async () => reload.release({ status: 500, json: { msg: 'Broken' } }));
-    expect(body()).toBe('');
+    await waitFor(() => expect(body()).toBe('T-1,T-2,X-3,T-4'));
+  });
+
+  it('keeps showing its own rows when another screen\'s reply lands in its field while it is on view', async () => {
+    const h = open();
+    await loaded();
+    act(() => {
+      bindFetchProps(h.store)(ActionTypes.Ticket_List, { data: [] });
+    });
+    expect(shownTickets()).toEqual(['T-1', 'T-2', 'X-3', 'T-4']);
+    expect(screen.queryByText('No records found.')).toBeNull();
+    search('x-');
+    expect(shownTickets()).toEqual(['X-3']);
   });
 
   it('keeps its rows mounted, hidden under the loading image, while another screen\'s request holds the busy flag', async () => {
@@ -437,7 +456,7 @@ describe('FilteredListScreen', () => {
     expect(selected()).toEqual(['action-1-Assigned']);
   });
 
-  it('sends only the ticked rows that the search leaves shown', async () => {
+  it('sends every ticked row, those the search hides included', async () => {
     const h = open();
     await loaded();
     fireEvent.press(screen.getByTestId('row-check-1'));
@@ -446,7 +465,35 @@ describe('FilteredListScreen', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('action-1-Closed'));
     await waitFor(() => expect(h.transport.on(UPDATE)).toHaveLength(1));
-    expect(h.transport.on(UPDATE)[0].json.id).toEqual([4]);
+    expect(h.transport.on(UPDATE)[0].json.id).toEqual([1, 4]);
+  });
+
+  it('while an update is out shows the loading image with no ticks, refuses another choice, and sends one request', async () => {
+    const h = open();
+    await loaded();
+    const update = h.transport.hold(UPDATE);
+    fireEvent.press(screen.getByTestId('row-check-2'));
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    // Two choices in one moment, before any redraw.
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Closed'));
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    expect(screen.queryByText('T-2')).toBeNull();
+    expect(screen.getByTestId('row-check-2', { includeHiddenElements: true }).props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByTestId('menu-overlay')).toBeNull();
+    expect(platformFakes().alerts.last()).toMatchObject({ title: 'Alert', message: 'Please select atleast one contact.' });
+    await update.sent;
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    fireEvent.press(screen.getByTestId('action-1-Open'));
+    await act(async () => {});
+    expect(h.transport.on(UPDATE)).toHaveLength(1);
+    expect(h.transport.on(LIST)).toHaveLength(1);
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+    await act(async () => update.release({ json: { msg: 'Status updated' } }));
+    await waitFor(() => expect(h.transport.on(LIST)).toHaveLength(2));
+    await loaded();
+    expect(h.transport.on(UPDATE)).toHaveLength(1);
   });
 
   it('opens its detail route with the row\'s DetailParams and the list\'s status and route name', async () => {

@@ -87,7 +87,7 @@ export interface BulkAction {
   readonly toValue?: (entry: MenuItem) => string;
   /** `lastSent`: the entry whose value this screen last sent is highlighted; none unless given. */
   readonly highlight?: 'lastSent';
-  /** Sends the update for the ticked ids that are shown; the list reloads once it has ended. */
+  /** Sends the update for every ticked id; the list reloads once it has ended. */
   readonly send: (context: RequestContext, ids: RecordId[], value: string) => Promise<Outcome>;
 }
 

@@ -61,10 +61,12 @@ export interface ListScreenApi<R extends ListRecord, X> {
   readonly values: Readonly<Record<string, string>>;
   readonly Show3DotMenus: boolean;
   /**
-   * The screen's own latest reply while the store field still holds it and it answers the latest
-   * filter values (what a screen that draws its own body shows); the menus read the last one.
+   * The screen's own last good reply while it answers the filter values in force (what a screen
+   * that draws its own body shows); the menus read it whatever values it answers.
    */
   readonly reply: unknown;
+  /** The screen's own last good reply, whatever values it answers (undefined before one). */
+  readonly kept: unknown;
   /**
    * The rows the list holds: those of the reply when it answers the latest filter values, or the
    * search result over them. They stay mounted under the loading image.
@@ -106,7 +108,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const token = useToken();
   const userData = useUserData();
   const extra = useSelector(config.select ?? selectNothing);
-  const { reply: own, replaced, pending, current, request } = useOwnReply(config.field);
+  const { answer: own, answerKey, replaced, pending, request } = useOwnReply(config.field);
   const mounted = useMounted();
 
   const [values, setValues] = useState(() => initialValues(config.filters));
@@ -116,6 +118,11 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const [loadsEnded, setLoadsEnded] = useState(0);
   const [silent, setSilent] = useState(false);
   const [lastSent, setLastSent] = useState<ReadonlyMap<BulkAction, string>>(() => new Map());
+  // A bulk update on its way: the rows wait under the loading image and no choice sends another.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  // The filter values of the last good reply: a failed load goes back to them.
+  const goodValues = useRef<Readonly<Record<string, string>> | undefined>(undefined);
 
   const selection = useMemo(() => (config.checkBoxes ? new Selection() : undefined), [config.checkBoxes]);
   const latest = useRef({ token, userData, values, replaced });
@@ -140,6 +147,12 @@ export function useListScreen<R extends ListRecord, X = undefined>(
         Fetch_Props(ActionTypes.Loading, true);
       }
       const outcome = await request(sent ?? config.load(requestContext(vals, options?.call)), valuesKey(vals));
+      if (outcome?.ok) {
+        goodValues.current = vals;
+      } else if (outcome && !outcome.stale && goodValues.current) {
+        // The rows on show stay those of the last good reply, so the menus and badges name their values.
+        setValues(goodValues.current);
+      }
       if (outcome) {
         setLoadsEnded(count => count + 1);
       }
@@ -186,8 +199,9 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     });
   }, [listening, navigation, load]);
 
-  // Only rows that answer the latest filter values are held: a pending or failed load under new
-  // values never shows the rows of the old ones.
+  // Only rows that answer the filter values in force are held: a pending load under new values
+  // never shows the rows of the old ones; a failed one goes back to the values of the rows it keeps.
+  const current = own !== undefined && answerKey === valuesKey(values);
   const rows = useMemo(() => (current ? (rowsOf(own) as readonly R[]) : NO_ROWS), [own, current]);
   const searching = searchText !== '';
   // The search text is applied to every new reply, so a reload never shows rows of an earlier one.
@@ -200,13 +214,11 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   // The busy flag counts only while it decides what the body shows: a screen out of sight, or one
   // whose own load covers it, is not redrawn when another request raises or clears the flag.
   const loading = useSelector((state: StoreState) => isFocused && !ownLoading && state.loadingboolean === true);
-  const body: ListBody = loading || ownLoading ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
+  const body: ListBody = loading || ownLoading || sending ? 'loading' : listdata.length > 0 ? 'rows' : 'empty';
 
   const statusShow = config.statusShow ? config.statusShow(values) : '';
   const menuContext = useMemo<MenuContext>(() => ({ values, reply: own, userData, extra }), [values, own, userData, extra]);
 
-  const shown = useRef(listdata);
-  shown.current = listdata;
   const rowIdOf = useCallback((row: R): RecordId | undefined => (config.rowId ? config.rowId(row) : recordId(row)), [config]);
 
   const rowContext = useMemo<RowListContext<R, X>>(() => {
@@ -250,23 +262,30 @@ export function useListScreen<R extends ListRecord, X = undefined>(
   const SetAdapterAgainST = useCallback(
     async (action: BulkAction, entry: MenuItem) => {
       setShow3DotMenus(false);
-      // Only ticks the user can see are acted on: a tick hidden by the search is not sent.
-      const shownIds = new Set(shown.current.map(rowIdOf));
-      const ids = (selection?.list() ?? []).filter(id => shownIds.has(id));
+      // Every tick counts, those a search hides included; while an update is out there are none.
+      const ids = sendingNow.current ? [] : selection?.list() ?? [];
       if (ids.length === 0) {
         showAlert(NO_SELECTION_TITLE, NO_SELECTION_MESSAGE);
         return;
       }
+      sendingNow.current = true;
+      selection?.clear();
+      setSending(true);
       const vals = latest.current.values;
       const value = entryValue(entry, action.toValue);
       setLastSent(sent => new Map(sent).set(action, value));
       await action.send(requestContext(vals), ids, value);
-      // The reload waits for the update, so the rows show the statuses it set.
-      if (mounted()) {
-        await loadWith(latest.current.values);
+      sendingNow.current = false;
+      if (!mounted()) {
+        return;
       }
+      // The reload waits for the update, so the rows show the statuses it set; it takes over the
+      // loading image in the same redraw.
+      const reload = loadWith(latest.current.values);
+      setSending(false);
+      await reload;
     },
-    [selection, rowIdOf, requestContext, loadWith, mounted],
+    [selection, requestContext, loadWith, mounted],
   );
 
   const ticked = useSyncExternalStore(selection?.subscribe ?? noSubscription, () => selection?.list().length ?? 0);
@@ -279,6 +298,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
     values,
     Show3DotMenus,
     reply: current ? own : undefined,
+    kept: own,
     listdata,
     body,
     menuContext,
