@@ -149,7 +149,7 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       const outcome = await request(sent ?? config.load(requestContext(vals, options?.call)), valuesKey(vals));
       if (outcome?.ok) {
         goodValues.current = vals;
-      } else if (outcome && !outcome.stale && goodValues.current) {
+      } else if (outcome && !outcome.stale && goodValues.current && valuesKey(goodValues.current) !== valuesKey(vals)) {
         // The rows on show stay those of the last good reply, so the menus and badges name their values.
         setValues(goodValues.current);
       }
