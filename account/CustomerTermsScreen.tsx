@@ -13,6 +13,7 @@ import { useBackButtonRule } from './BackButtonRule';
 import { agreedDate, agreedOnText, useTermsStatus } from '../shell/terms/termsStatus';
 import { termsStyles } from '../shell/terms/termsStyles';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
+import { useSendGuard } from '../shell/sending';
 
 /** The root route `CustomerTerms` and drawer route "Customer Terms": read and accept the terms. */
 export function CustomerTermsScreen(): React.JSX.Element {
@@ -36,7 +37,7 @@ export function CustomerTermsScreen(): React.JSX.Element {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => Check_Terms_Status_Api(), []);
 
-  const UpdateTerms_Api = useCallback(async () => {
+  const UpdateTerms_Api = useSendGuard(async () => {
     if (!enable) {
       return;
     }
@@ -46,7 +47,7 @@ export function CustomerTermsScreen(): React.JSX.Element {
     if (date) {
       setTermsText(agreedOnText(date));
     }
-  }, [enable, Fetch_Props, screen, token, setTermsText]);
+  });
 
   const onReachedEnd = useCallback(() => setEnable(true), []);
 

@@ -17,6 +17,7 @@ import { Colors, UiTexts } from '../shell/tables';
 import { SignInButton } from '../shell/widgets/SignInButton';
 import { useBackButtonRule } from './BackButtonRule';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
+import { useSendGuard } from '../shell/sending';
 
 /** The header title of the notice screen; the texts table has none for it. */
 export const LOGIN_NOTICE_TITLE = 'Login Notice';
@@ -68,7 +69,7 @@ export function LoginNoticeScreen(): React.JSX.Element {
 
   const notice = phase === 'shown' ? firstOf(data) : undefined;
 
-  const AcceptNotification = useCallback(async () => {
+  const AcceptNotification = useSendGuard(async () => {
     if (!notice) {
       return;
     }
@@ -85,7 +86,7 @@ export function LoginNoticeScreen(): React.JSX.Element {
     if (outcome.ok && mounted()) {
       loadNotices();
     }
-  }, [notice, Fetch_Props, screen, token, loadNotices, mounted]);
+  });
 
   let body: React.ReactNode;
   if (loading || phase === 'loading' || (phase === 'shown' && !notice)) {

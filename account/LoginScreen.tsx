@@ -20,6 +20,7 @@ import { forgetCredential, keepCredential, readCredential } from './credential';
 import { email_validate, password_validate } from './validation';
 import { isAccessRefused } from './signInRoad';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
+import { useSendGuard } from '../shell/sending';
 
 const ignore = () => undefined;
 
@@ -86,7 +87,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [isFocused, componentDidMount]);
 
-  const Login_Button = useCallback(async () => {
+  const Login_Button = useSendGuard(async () => {
     // Nothing of an earlier session may be shown to whoever signs in now.
     beginNewSession();
     resetStore(store);
@@ -97,7 +98,7 @@ export function LoginScreen(): React.JSX.Element {
     } else if (isAccessRefused(outcome.error)) {
       await forgetCredential().catch(ignore);
     }
-  }, [store, Fetch_Props, screen, email, password]);
+  });
 
   const isButtonEnabled = email_validate(email) && password_validate(password);
 

@@ -31,6 +31,7 @@ import { useKnownCountries } from './PersonalInfoCountries';
 import { countryOf } from '../platform/countries';
 import { useMounted } from '../shell/lifecycle';
 import { upperFirst } from '../shell/text';
+import { useSendGuard } from '../shell/sending';
 
 /** The text fields a customer can change in edit mode, top to bottom within their groups. */
 type FieldRow = readonly [label: UiTextKey, key: PersonalFormKey, placeholder: string];
@@ -117,30 +118,28 @@ export function PersonalInfoScreen(): React.JSX.Element {
     }
   }, [isFocused, load]);
 
-  const UpdateApi_Call = useCallback(
-    async ({ values, fromRecord }: PersonalFormState) => {
-      // A form that no record filled would overwrite the stored record with empty values.
-      if (!customer || !fromRecord) {
-        return;
-      }
-      Fetch_Props(ActionTypes.Loading, true);
-      const update = profileUpdateFor(values);
-      const token = store.getState().token;
-      const outcome =
-        update.operation === 'Profile_Update_All'
-          ? await Profile_Update_All(screen.current, Fetch_Props, ...update.values, token, settings.referrer)
-          : await Profile_Update(screen.current, Fetch_Props, ...update.values, token, settings.referrer);
-      if (!alive() || !isSuccessReply(outcome)) {
-        return;
-      }
-      // The service has the new values: show the record as it now keeps it, in either mode.
-      const reloaded = await fetchProfile();
-      if (alive() && reloaded.ok) {
-        fill(reloaded.reply);
-      }
-    },
-    [customer, Fetch_Props, store, fetchProfile, fill, alive],
-  );
+  // Both UPDATE buttons share one sender: while an update is out, neither sends another.
+  const UpdateApi_Call = useSendGuard(async ({ values, fromRecord }: PersonalFormState) => {
+    // A form that no record filled would overwrite the stored record with empty values.
+    if (!customer || !fromRecord) {
+      return;
+    }
+    Fetch_Props(ActionTypes.Loading, true);
+    const update = profileUpdateFor(values);
+    const token = store.getState().token;
+    const outcome =
+      update.operation === 'Profile_Update_All'
+        ? await Profile_Update_All(screen.current, Fetch_Props, ...update.values, token, settings.referrer)
+        : await Profile_Update(screen.current, Fetch_Props, ...update.values, token, settings.referrer);
+    if (!alive() || !isSuccessReply(outcome)) {
+      return;
+    }
+    // The service has the new values: show the record as it now keeps it, in either mode.
+    const reloaded = await fetchProfile();
+    if (alive() && reloaded.ok) {
+      fill(reloaded.reply);
+    }
+  });
 
   const EditPress = () => {
     if (!editMode) {

@@ -17,6 +17,7 @@ import { EmailField, PasswordField, SignInBody } from './SignInFrame';
 import { SignInButton } from '../shell/widgets/SignInButton';
 import { email_validate, password_validate } from './validation';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
+import { useSendGuard } from '../shell/sending';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -35,13 +36,14 @@ export function SignUpScreen(): React.JSX.Element {
 
   const isButtonEnabled = firstName !== '' && lastName !== '' && email_validate(email) && password_validate(password);
 
-  const SignUp_Button = useCallback(() => {
+  const SignUp_Button = useSendGuard(() => {
     Fetch_Props('loading', true);
-    SignUp_Api(screen, Fetch_Props, firstName, lastName, email, password, null, id, settings.referrer);
+    const request = SignUp_Api(screen, Fetch_Props, firstName, lastName, email, password, null, id, settings.referrer);
     keyValueStorage()
       .setItem('emailPrefforCode', email)
       .catch(() => undefined);
-  }, [Fetch_Props, screen, firstName, lastName, email, password, id]);
+    return request;
+  });
 
   const AcceptTermsConditions = useCallback(() => {
     showAlert('', 'Please accept terms and conditions.');

@@ -11,6 +11,7 @@ import { email_validate } from './validation';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { idOf } from '../shell/records';
 import { useMounted } from '../shell/lifecycle';
+import { useSendGuard } from '../shell/sending';
 
 /** The root route `VerifyEmail`: asks for a code for the address, then confirms the typed code. */
 export function VerifyEmailScreen(): React.JSX.Element {
@@ -32,20 +33,20 @@ export function VerifyEmailScreen(): React.JSX.Element {
       .catch(() => undefined);
   }, [mounted]);
 
-  const requestCode = useCallback(() => {
+  const requestCode = useSendGuard(() => {
     Fetch_Props('loading', true);
-    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, Gverificationcode, '', token ?? null, settings.referrer));
-  }, [Fetch_Props, follow, screen, email, Gverificationcode, token]);
+    return follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, Gverificationcode, '', token ?? null, settings.referrer));
+  });
 
   const VerifyButton = useCallback(() => {
     setGetverifyButton(true);
     requestCode();
   }, [requestCode]);
 
-  const ContinueButton = useCallback(() => {
+  const ContinueButton = useSendGuard(() => {
     Fetch_Props('loading', true);
-    follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
-  }, [Fetch_Props, follow, screen, email, verifyCode, verificationcode, token]);
+    return follow(VerifyEmail_Code_Api(screen, Fetch_Props, email, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+  });
 
   const emailValid = email_validate(email);
   const codeReady = emailValid && verificationcode !== '';

@@ -59,7 +59,8 @@ export function CodeField({ value, onChangeText }: { value: string; onChangeText
  */
 export function useVerifyNotice(): {
   notice: string;
-  follow: (request: Promise<Outcome>) => void;
+  /** Follows a code request; gives the request back. */
+  follow: (request: Promise<Outcome>) => Promise<Outcome>;
   clearNotice: () => void;
 } {
   const [notice, setNotice] = useState('');
@@ -72,6 +73,7 @@ export function useVerifyNotice(): {
           setNotice(failureMessage(outcome.reply.msg) ?? '');
         }
       });
+      return request;
     },
     [latest],
   );

@@ -12,6 +12,7 @@ import { CodeField, useVerifyNotice, VerifyFrame } from './VerifyFrame';
 import { Phone_validate } from './validation';
 import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { idOf } from '../shell/records';
+import { useSendGuard } from '../shell/sending';
 
 /** How long after the first code request a new code may be asked for. */
 export const RESEND_DELAY_MS = 60000;
@@ -42,10 +43,10 @@ export function VerifyPhoneScreen(): React.JSX.Element {
 
   const phoneText = `+${countryCallingCode}${phone}`;
 
-  const requestCode = useCallback(() => {
+  const requestCode = useSendGuard(() => {
     Fetch_Props('loading', true);
-    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, Gverificationcode, '', token ?? null, settings.referrer));
-  }, [Fetch_Props, follow, screen, phoneText, Gverificationcode, token]);
+    return follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, Gverificationcode, '', token ?? null, settings.referrer));
+  });
 
   const VerifyButton = useCallback(() => {
     setGetverifyButton(true);
@@ -53,10 +54,10 @@ export function VerifyPhoneScreen(): React.JSX.Element {
     timers.current.push(setTimeout(() => setAfter60sec(true), RESEND_DELAY_MS));
   }, [requestCode]);
 
-  const ContinueButton = useCallback(() => {
+  const ContinueButton = useSendGuard(() => {
     Fetch_Props('loading', true);
-    follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
-  }, [Fetch_Props, follow, screen, phoneText, verifyCode, verificationcode, token]);
+    return follow(VerifyPhone_Code_Api(screen, Fetch_Props, phoneText, idOf(verifyCode), verificationcode, token ?? null, settings.referrer));
+  });
 
   const Edit_ButtonClick = useCallback(() => {
     setGetverifyButton(false);

@@ -8,7 +8,7 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import { launchBrowser } from '../e2e/harness';
-import { buildWeb, startDevServiceProcess } from '../scripts/processes';
+import { buildWeb, pageOrigins, startDevServiceProcess } from '../scripts/processes';
 import { startStaticServer } from '../scripts/staticServer';
 import { appSample, bareSample, recordPlan, shellSample, type AppSample, type LoadFigures, type Pages, type StepFigures } from './browser';
 import { pairRatios, spread, type Spread } from './stats';
@@ -187,10 +187,13 @@ async function main(): Promise<void> {
   try {
     console.log('Building the preview and its baseline pages …');
     await build(out, serviceUrl);
-    const service = await startDevServiceProcess({ port: FIRST_PORT, stdio: ['ignore', 'ignore', 'inherit'] });
-    const servers = await Promise.all(
-      Object.values(dirs).map((dir, i) => startStaticServer({ dir, port: FIRST_PORT + 1 + i })),
-    );
+    const pagePorts = Object.values(dirs).map((_dir, i) => FIRST_PORT + 1 + i);
+    const service = await startDevServiceProcess({
+      port: FIRST_PORT,
+      origins: pagePorts.flatMap(pageOrigins),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const servers = await Promise.all(Object.values(dirs).map((dir, i) => startStaticServer({ dir, port: pagePorts[i] })));
     let samples: Samples;
     try {
       const [app, shell, bare] = servers.map(s => s.url);

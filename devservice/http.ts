@@ -1,4 +1,4 @@
-// Small HTTP helpers of the stand-in service: body reading, JSON and HTML replies, loopback tests.
+// Small HTTP helpers of the stand-in service: body reading, JSON and HTML replies, loopback and origin tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
@@ -63,22 +63,49 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address);
 }
 
-/** True for a browser origin served from this machine (http or https, any port). */
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  if (!origin) {
-    return false;
-  }
+/** An origin in its one written form ("http://127.0.0.1:8788"), or null for anything that is no web origin. */
+export function normalOrigin(value: string): string | null {
   let url: URL;
   try {
-    url = new URL(origin);
+    url = new URL(value);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    return false;
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+}
+
+/**
+ * Whether a request may be answered by the origin it names: a request that names none comes from
+ * a program on this machine (a test, the phone app), one that names an origin must come from a
+ * page of the allowed origins (the browser preview).
+ */
+export function isAllowedOrigin(origin: string | undefined, allowed: ReadonlySet<string>): boolean {
+  if (origin === undefined) {
+    return true;
   }
-  const host = url.hostname.replace(/^\[|\]$/g, '');
-  return host === 'localhost' || isLoopbackAddress(host);
+  const normal = normalOrigin(origin);
+  return normal !== null && allowed.has(normal);
+}
+
+/** Whether a request's body is declared JSON ("application/json", with or without a charset). */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^application\/json\s*(;|$)/i.test(contentType);
+}
+
+export const TOO_DEEP = '[nested too deep]';
+
+/** A copy of a value with everything nested deeper than `depth` levels replaced by a marker. */
+export function withinDepth(value: unknown, depth: number): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (depth <= 0) {
+    return TOO_DEEP;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withinDepth(item, depth - 1));
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withinDepth(item, depth - 1)]));
 }
 
 export function escapeHtml(text: string): string {

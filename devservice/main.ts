@@ -1,4 +1,5 @@
-// Starts the stand-in service from the command line: DEVSERVICE_PORT (default 8787), 127.0.0.1 only.
+// Starts the stand-in service from the command line: DEVSERVICE_PORT (default 8787), 127.0.0.1 only;
+// DEVSERVICE_ORIGINS names the origins of the preview pages that may call it, separated by commas.
 import { DEFAULT_PORT, startDevService } from './server';
 
 function portFromEnv(value: string | undefined): number {
@@ -12,8 +13,18 @@ function portFromEnv(value: string | undefined): number {
   return port;
 }
 
+function originsFromEnv(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map(origin => origin.trim())
+    .filter(origin => origin !== '');
+}
+
 async function main(): Promise<void> {
-  const service = await startDevService({ port: portFromEnv(process.env.DEVSERVICE_PORT) });
+  const service = await startDevService({
+    port: portFromEnv(process.env.DEVSERVICE_PORT),
+    origins: originsFromEnv(process.env.DEVSERVICE_ORIGINS),
+  });
   process.stdout.write(`Stand-in service listening on ${service.url}\n`);
   const stop = () => {
     service.close().then(() => process.exit(0));

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { networkInterfaces } from 'node:os';
-import { isLoopbackAddress, isLoopbackOrigin } from './http';
-import { startDevService } from './server';
+import { isAllowedOrigin, isLoopbackAddress, TOO_DEEP } from './http';
+import { LOG_DEPTH, startDevService, type DevService } from './server';
 import { rows, standInForTests } from './testing';
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 const svc = standInForTests();
 
@@ -29,13 +31,13 @@ describe('health and unknown paths', () => {
   it('refuses a body that is not a JSON object', async () => {
     const token = await svc.signIn('customer@example.com', 'customer1');
     for (const body of ['{not json', `["${token}"]`]) {
-      const reply = await fetch(`${svc.service.url}api/v3/profile/status`, { method: 'POST', body });
+      const reply = await fetch(`${svc.service.url}api/v3/profile/status`, { method: 'POST', headers: JSON_TYPE, body });
       expect(reply.status).toBe(400);
       expect(typeof (await reply.json()).msg).toBe('string');
     }
   });
   it('refuses a body over the size limit with 413 and stays up', async () => {
-    const reply = await fetch(`${svc.service.url}api/v3/token`, { method: 'POST', body: 'x'.repeat(3 * 1024 * 1024) });
+    const reply = await fetch(`${svc.service.url}api/v3/token`, { method: 'POST', headers: JSON_TYPE, body: 'x'.repeat(3 * 1024 * 1024) });
     expect(reply.status).toBe(413);
     expect((await fetch(`${svc.service.url}health`)).status).toBe(200);
   });
@@ -224,16 +226,19 @@ describe('loopback only', () => {
   });
 
   it.each([
+    [undefined, true],
     ['http://127.0.0.1:8788', true],
-    ['http://localhost:8788', true],
-    ['http://[::1]:8788', true],
-    ['https://127.0.0.1', true],
-    ['http://127.0.0.1.example.com', false],
-    ['http://example.com', false],
+    ['HTTP://127.0.0.1:8788', true],
+    ['http://localhost:8788', false],
+    ['http://127.0.0.1:8789', false],
+    ['https://127.0.0.1:8788', false],
+    ['http://127.0.0.1.example.com:8788', false],
+    ['https://evil.example', false],
     ['null', false],
     ['file://', false],
-  ])('origin %s counts as loopback: %s', (origin, expected) => {
-    expect(isLoopbackOrigin(origin)).toBe(expected);
+    ['', false],
+  ])('with the preview at http://127.0.0.1:8788, a request naming origin %p is answered: %s', (origin, expected) => {
+    expect(isAllowedOrigin(origin, new Set(['http://127.0.0.1:8788']))).toBe(expected);
   });
 
   it('refuses the control path to a page of another origin in a local browser', async () => {
@@ -263,29 +268,123 @@ describe('loopback only', () => {
   });
 });
 
-describe('cross-origin requests from the browser preview', () => {
-  it('answers a preflight from a loopback origin and names it in replies', async () => {
-    const origin = 'http://127.0.0.1:8788';
-    const preflight = await fetch(`${svc.service.url}api/v3/token`, {
+describe('pages of the browser preview and of other origins', () => {
+  const PREVIEW = 'http://127.0.0.1:8788';
+  let withPreview: DevService;
+  beforeAll(async () => {
+    withPreview = await startDevService({ port: 0, origins: [PREVIEW, 'http://localhost:8788/'] });
+  });
+  afterAll(() => withPreview.close());
+
+  const post = (path: string, headers: Record<string, string>, body = '{}', base = withPreview.url) =>
+    fetch(`${base}${path}`, { method: 'POST', headers, body });
+
+  it('answers a preflight from the preview and names it in replies', async () => {
+    const preflight = await fetch(`${withPreview.url}api/v3/token`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: PREVIEW, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(PREVIEW);
+    expect(preflight.headers.get('access-control-allow-methods')).toBe('POST, OPTIONS');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
-    const reply = await svc.call('token', { email: 'x@example.com', password: 'y', token: null }, { Origin: origin });
-    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    const reply = await post('api/v3/token', { ...JSON_TYPE, Origin: 'http://localhost:8788' }, JSON.stringify({ email: 'x@example.com', password: 'y', token: null }));
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8788');
+    expect((await post('__control/reset', { ...JSON_TYPE, Origin: PREVIEW })).status).toBe(200);
   });
 
-  it('gives another origin no cross-origin permission', async () => {
-    const preflight = await fetch(`${svc.service.url}api/v3/token`, {
+  it.each([
+    ['a page of another site', 'https://evil.example'],
+    ['another page of this machine', 'http://127.0.0.1:3000'],
+    ['a sandboxed page or file', 'null'],
+  ])('refuses %s everywhere, and gives it no cross-origin permission', async (_case, origin) => {
+    const preflight = await fetch(`${withPreview.url}api/v3/token`, {
       method: 'OPTIONS',
-      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(403);
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const reply = await svc.call('health', {}, { Origin: 'https://evil.example' });
-    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    for (const path of ['api/v3/health', '__control/reset']) {
+      const reply = await post(path, { ...JSON_TYPE, Origin: origin });
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await fetch(`${withPreview.url}health`, { headers: { Origin: origin } })).status).toBe(403);
+  });
+
+  it('answers no origin at all when started without the preview', async () => {
+    const reply = await fetch(`${svc.service.url}api/v3/health`, { method: 'POST', headers: { ...JSON_TYPE, Origin: PREVIEW }, body: '{}' });
+    expect(reply.status).toBe(403);
+  });
+
+  it('will not start with an allowed origin that is no origin', async () => {
+    await expect(startDevService({ port: 0, origins: ['127.0.0.1:8788'] })).rejects.toThrow(/not an origin/);
+  });
+});
+
+describe('the control path takes orders only as a POST of JSON', () => {
+  it.each([
+    ['a plain GET (an image of a page)', 'GET', {}, undefined, 405],
+    ['a HEAD', 'HEAD', {}, undefined, 405],
+    ['a POST of a plain-text form', 'POST', { 'Content-Type': 'text/plain' }, '{}', 415],
+    ['a POST of a URL-encoded form', 'POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['a POST without a content type', 'POST', {}, '{}', 415],
+    ['a POST of JSON without a body', 'POST', JSON_TYPE, undefined, 400],
+    ['a POST of JSON that is no record', 'POST', JSON_TYPE, '[1]', 400],
+  ])('refuses %s, and no session expires', async (_case, method, headers, body, status) => {
+    const token = await svc.signIn('customer@example.com', 'customer1');
+    const reply = await fetch(`${svc.service.url}__control/expire`, { method, headers, body });
+    expect(reply.status).toBe(status);
+    if (status === 405) {
+      expect(reply.headers.get('allow')).toBe('POST');
+    }
+    expect((await svc.call('profile/status', { token })).status).toBe(200);
+  });
+
+  it('does the work for a POST of JSON', async () => {
+    const token = await svc.signIn('customer@example.com', 'customer1');
+    expect((await svc.control('expire', {})).status).toBe(200);
+    expect((await svc.call('profile/status', { token })).status).toBe(401);
+  });
+});
+
+describe('the API takes only declared bodies', () => {
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a URL-encoded form', 'application/x-www-form-urlencoded'],
+    ['a multipart form, on a path that takes none', 'multipart/form-data; boundary=x'],
+  ])('answers %s with 415 and does not do the work', async (_case, contentType) => {
+    const token = await svc.signIn('staff@example.com', 'staff123');
+    const body = JSON.stringify({ id: [2001], status: 'paperbasket', token });
+    const reply = await fetch(`${svc.service.url}api/v3/number/status/update`, { method: 'POST', headers: { 'Content-Type': contentType }, body });
+    expect(reply.status).toBe(415);
+    const list = await svc.call('contact/list', { token, status: 'paperbasket', take: 500 });
+    expect(rows(list).map(r => r.id)).not.toContain(2001);
+  });
+
+  it('takes JSON with a charset', async () => {
+    const reply = await fetch(`${svc.service.url}api/v3/health`, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{}' });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps a body 5,000 levels deep only to its own depth, and still answers', async () => {
+    await svc.control('requests', { clear: true });
+    const deep = `{"token":null,"filter":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    const sent = await fetch(`${svc.service.url}api/v3/token`, { method: 'POST', headers: JSON_TYPE, body: deep });
+    expect(sent.status).not.toBe(500);
+    const log = await svc.control('requests');
+    expect(log.status).toBe(200);
+    let kept = (log.body.requests as Array<{ body: { filter: unknown } }>)[0].body.filter;
+    let depth = 0;
+    while (Array.isArray(kept)) {
+      kept = kept[0];
+      depth += 1;
+    }
+    expect(depth).toBe(LOG_DEPTH);
+    expect(kept).toBe(TOO_DEEP);
+    expect((await svc.control('requests')).status).toBe(200);
   });
 });
 

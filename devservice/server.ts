@@ -1,10 +1,23 @@
 // The stand-in service: answers POST /api/v3/<path> with the service's reply shapes, checks the
 // session token, serves the legal web pages, and offers a loopback-only control path for tests.
+// It answers programs on this machine and the pages of the browser preview: a request from a page
+// of any other origin is refused, and every POST must declare its JSON (or, for the document
+// upload, multipart) body, so that no foreign page can drive it with a plain form or image.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { CONTROL } from './control';
 import { cdrCsv } from './fixtures/statistics';
-import { BodyTooLarge, isLoopbackAddress, isLoopbackOrigin, readBody, send, sendJson } from './http';
+import {
+  BodyTooLarge,
+  isAllowedOrigin,
+  isJsonContentType,
+  isLoopbackAddress,
+  normalOrigin,
+  readBody,
+  send,
+  sendJson,
+  withinDepth,
+} from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { ROUTES } from './routes';
 import { SITE_CSP, siteImage, sitePage } from './site';
@@ -20,6 +33,11 @@ export const TOKEN_INVALID = 'Token is invalid or expired.';
 export interface DevServiceOptions {
   port?: number;
   host?: string;
+  /**
+   * The origins of the pages that may call it from a browser (the preview's static server, as
+   * "http://127.0.0.1:8788"); a request that names another origin is refused. None by default.
+   */
+  origins?: readonly string[];
 }
 
 export interface DevService {
@@ -28,24 +46,34 @@ export interface DevService {
   close(): Promise<void>;
 }
 
-/** The running instance as the control path sees it. */
 type ExtraHeaders = Record<string, string>;
 
-function corsHeaders(req: IncomingMessage): ExtraHeaders {
-  const origin = req.headers.origin;
-  if (!isLoopbackOrigin(origin)) {
-    return {};
-  }
-  return { 'Access-Control-Allow-Origin': origin as string, Vary: 'Origin' };
+/** How deep a request body is kept in the request log: deeper values are replaced by a marker. */
+export const LOG_DEPTH = 16;
+
+/** The allowed origins in their one written form; a start option that is no origin stops the start. */
+function allowedOrigins(origins: readonly string[]): ReadonlySet<string> {
+  return new Set(
+    origins.map(origin => {
+      const normal = normalOrigin(origin);
+      if (normal === null) {
+        throw new Error(`"${origin}" is not an origin (http or https, a host and a port)`);
+      }
+      return normal;
+    }),
+  );
 }
 
 const SECRET_KEYS = new Set(['token', 'password', 'data', 'code']);
 
-/** A copy of a request body fit for the request log: secrets (and the typed verification code) blanked. */
+/**
+ * A copy of a request body fit for the request log: secrets (and the typed verification code)
+ * blanked, and nothing deeper than the log keeps, so that reading the log never overflows.
+ */
 function redact(body: JsonRecord): JsonRecord {
   const copy: JsonRecord = {};
   for (const [key, value] of Object.entries(body)) {
-    copy[key] = SECRET_KEYS.has(key) && typeof value === 'string' && value !== '' ? '***' : value;
+    copy[key] = SECRET_KEYS.has(key) && typeof value === 'string' && value !== '' ? '***' : (withinDepth(value, LOG_DEPTH) as Json);
   }
   return copy;
 }
@@ -144,7 +172,7 @@ function sessionUser(state: DevState, token: Json | undefined): SessionUser | nu
 /** Reads a request body: JSON, or the multipart form of the document upload. */
 function parseRequestBody(req: IncomingMessage, raw: Buffer): JsonRecord | null {
   const boundary = boundaryOf(req.headers['content-type']);
-  if (boundary) {
+  if (boundary !== null) {
     const parts = parseMultipart(raw, boundary);
     const body: JsonRecord = {};
     const files: Json[] = [];
@@ -181,6 +209,12 @@ function decodedPath(path: string): string | null {
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
+  let origins: ReadonlySet<string>;
+  try {
+    origins = allowedOrigins(options.origins ?? []);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let instance: ServiceInstance | null = null;
@@ -194,6 +228,13 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       timers.add(timer);
     });
 
+  function corsHeaders(req: IncomingMessage): ExtraHeaders {
+    const origin = req.headers.origin;
+    return origin !== undefined && isAllowedOrigin(origin, origins)
+      ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+      : {};
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, cors: ExtraHeaders): Promise<void> {
     const service = instance as ServiceInstance;
     if (req.method !== 'POST') {
@@ -203,6 +244,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const route = ROUTES.get(path);
     if (!route) {
       sendJson(res, 404, { msg: `Unknown path "${path}".` }, cors);
+      return;
+    }
+    const contentType = req.headers['content-type'];
+    if (!isJsonContentType(contentType) && !(route.multipart && boundaryOf(contentType) !== null)) {
+      const accepted = route.multipart ? 'application/json or multipart/form-data' : 'application/json';
+      sendJson(res, 415, { msg: `The body must be sent as ${accepted}.` }, cors);
       return;
     }
     const raw = await readBody(req);
@@ -241,10 +288,18 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    // Loopback peers only, and no cross-site page in a local browser either.
-    const origin = req.headers.origin;
-    if (!isLoopbackAddress(req.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+    // Loopback peers only (a foreign page was refused before); an order is a POST of JSON, which
+    // no image, link or plain form of a page can send.
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
       sendJson(res, 403, { msg: 'The control path answers this machine only.' });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { msg: 'The control path takes POST with a JSON body.' }, { Allow: 'POST' });
+      return;
+    }
+    if (!isJsonContentType(req.headers['content-type'])) {
+      sendJson(res, 415, { msg: 'The control body must be sent as application/json.' });
       return;
     }
     const action = Object.prototype.hasOwnProperty.call(CONTROL, name) ? CONTROL[name] : undefined;
@@ -252,18 +307,17 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       sendJson(res, 404, { msg: `Unknown control "${name}".`, controls: Object.keys(CONTROL) });
       return;
     }
-    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
-    let body: JsonRecord = {};
-    if (raw.length > 0) {
-      try {
-        const parsed: unknown = JSON.parse(raw.toString('utf8'));
-        body = isRecord(parsed) ? (parsed as JsonRecord) : {};
-      } catch {
-        sendJson(res, 400, { msg: 'The control body is not JSON.' });
-        return;
-      }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      parsed = undefined;
     }
-    const result = action(instance as ServiceInstance, body);
+    if (!isRecord(parsed)) {
+      sendJson(res, 400, { msg: 'The control body must be a JSON object.' });
+      return;
+    }
+    const result = action(instance as ServiceInstance, parsed);
     sendJson(res, result.status ?? 200, result.body);
   }
 
@@ -294,14 +348,18 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   async function handle(req: IncomingMessage, res: ServerResponse, cors: ExtraHeaders): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
+    if (!isAllowedOrigin(req.headers.origin, origins)) {
+      sendJson(res, 403, { msg: 'The stand-in service answers this machine and its preview only.' });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       if (!cors['Access-Control-Allow-Origin']) {
-        sendJson(res, 403, { msg: 'Cross-origin requests are answered for this machine only.' });
+        sendJson(res, 403, { msg: 'A preflight must name the origin of the preview.' });
         return;
       }
       res.writeHead(204, {
         ...cors,
-        'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+        'Access-Control-Allow-Methods': 'POST, OPTIONS',
         'Access-Control-Allow-Headers': 'Accept, Content-Type',
         'Access-Control-Max-Age': '600',
         'Content-Length': '0',

@@ -29,6 +29,8 @@ export type Handler<State> = (ctx: HandlerContext<State>) => Reply;
 export interface Route<State> {
   handler: Handler<State>;
   open?: boolean;
+  /** Takes a multipart form (the document upload) as well as JSON. */
+  multipart?: boolean;
 }
 
 export type RouteTable<State> = Record<string, Route<State> | Handler<State>>;

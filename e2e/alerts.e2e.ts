@@ -1,5 +1,6 @@
 // Alerts in the browser preview: however long the message, the alert fits the window, its message
-// scrolls and its buttons stay in view.
+// is cut to what a phone screen holds (and scrolls where the screen is smaller) and its buttons stay
+// in view.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
@@ -9,7 +10,7 @@ const browser = sharedBrowser();
 // The browser logs the refusal that the test asks for: not a fault of the page.
 const appErrors = (errors: string[]) => errors.filter(error => !error.includes('the server responded with a status of 400'));
 
-test('a 3,000-character failure message scrolls in its alert; OK stays in view, closes it, and the screen goes on', async () => {
+test('a 3,000-character failure message is cut to 1,000 characters in its alert; OK stays in view, closes it, and the screen goes on', async () => {
   const { page, errors } = await openApp(browser());
   const words = Array.from({ length: 400 }, (_, i) => `reason${i}`).join(' ');
   const message = `The request was refused: ${'x'.repeat(120)} ${words}`.slice(0, 3000);
@@ -28,11 +29,8 @@ test('a 3,000-character failure message scrolls in its alert; OK stays in view, 
   };
   await inWindow('the alert', await alert.boundingBox());
   const ok = await inWindow('its OK button', await alert.getByRole('button', { name: 'OK' }).boundingBox());
-  const scroll = await alert.getByTestId('alert-message').evaluate(el => {
-    const { clientHeight, scrollHeight } = el as unknown as { clientHeight: number; scrollHeight: number };
-    return { height: clientHeight, content: scrollHeight };
-  });
-  assert.ok(scroll.content > scroll.height, 'the message scrolls inside the alert');
+  await inWindow('its message', await alert.getByTestId('alert-message').boundingBox());
+  assert.equal(await alert.getByTestId('alert-message').textContent(), `${message.slice(0, 999)}…`);
   await screenshot(page, 'alert-long-message');
 
   // Pressed where a user sees it, without any scrolling.

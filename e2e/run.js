@@ -4,7 +4,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { startStaticServer } = require('../scripts/staticServer');
-const { startDevServiceProcess, buildWeb, root } = require('../scripts/processes');
+const { startDevServiceProcess, pageOrigins, buildWeb, root } = require('../scripts/processes');
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT || 8797);
 const webPort = Number(process.env.E2E_WEB_PORT || 8798);
@@ -12,7 +12,11 @@ const webPort = Number(process.env.E2E_WEB_PORT || 8798);
 async function main() {
   const serviceUrl = `http://127.0.0.1:${servicePort}/`;
   await buildWeb({ VELTRANO_BASE_URL: serviceUrl, VELTRANO_WEB_SITE: `${serviceUrl}site/` });
-  const service = await startDevServiceProcess({ port: servicePort, stdio: ['ignore', 'ignore', 'inherit'] });
+  const service = await startDevServiceProcess({
+    port: servicePort,
+    origins: pageOrigins(webPort),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const web = await startStaticServer({ dir: path.join(root, 'web', 'dist'), port: webPort });
   const only = process.argv.slice(2);
   const files = (only.length ? only : fs.readdirSync(__dirname).filter(f => f.endsWith('.e2e.ts')).map(f => path.join(__dirname, f)))

@@ -1,11 +1,11 @@
 // Support tickets in the browser preview against the stand-in service: a customer opens a ticket
 // (after one refused try), answers it and reads a conversation with unsafe bodies; a member of the
 // staff finds that ticket, assigns it with another and closes both; the side menu's form uploads a
-// picked document.
+// picked document; a customer's message that tries to cover the screen stays in its bubble.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byLabel, byText, control, onDashboard, openApp, openFromMenu, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byId, byLabel, byText, control, onDashboard, openApp, openFromMenu, screenshot, serviceUrl, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 
@@ -37,6 +37,17 @@ async function chooseFilter(page: Page, entry: string): Promise<void> {
 
 async function pressOk(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+}
+
+/** What the tests read of a node of the page. */
+interface DomNode {
+  getBoundingClientRect(): { left: number; right: number; top: number; width: number; height: number };
+  contains(other: unknown): boolean;
+  closest(selector: string): DomNode | null;
+  ownerDocument: {
+    elementFromPoint(x: number, y: number): unknown;
+    defaultView: { getComputedStyle(node: DomNode): { position: string } };
+  };
 }
 
 const bubbleSides = (page: Page) =>
@@ -139,6 +150,45 @@ describe('support tickets', () => {
     await screenshot(staffPage, 'support-staff-closed');
     assert.deepEqual(staff.errors, []);
     await staffPage.context().close();
+  });
+
+  test('a customer\'s message placed and sized over the screen leaves the staff\'s view of the other messages readable', async () => {
+    const call = async (path: string, body: Record<string, unknown>) =>
+      (await fetch(`${serviceUrl}api/v3/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+    const signedIn = (await call('token', { email: 'customer@example.com', password: 'customer1', token: null, referrer: 'e2e' })) as { data: Array<{ token: string }> };
+    const block =
+      '<div style="position:absolute;top:0;left:0;width:3000px;height:3000px;background-color:#ff0000;z-index:99">Red block</div>';
+    await call('support/ticket/reply', { id: 8001, content: block, via: 'ticket', token: signedIn.data[0].token, referrer: 'e2e' });
+
+    const { page, errors } = await openApp(browser());
+    await openTickets(page, 'staff@example.com', 'staff123');
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'reset-filter').click();
+    await byText(page, '#T-8001').click();
+    await byText(page, 'Red block').waitFor();
+    await screenshot(page, 'support-covering-message');
+
+    // Each earlier message is what the page shows at its own place, and the block stays in the window.
+    for (const text of ['Hello,', 'Thank you, we are looking into it and will come back to you shortly.']) {
+      const shown = await byText(page, text).evaluate(element => {
+        const node = element as unknown as DomNode;
+        const box = node.getBoundingClientRect();
+        const hit = node.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && node.contains(hit);
+      });
+      assert.ok(shown, `"${text}" is not covered`);
+    }
+    const blockBox = await byText(page, 'Red block').evaluate(element => {
+      const node = element as unknown as DomNode;
+      const box = (node.closest('[data-testid^="message-"]') ?? node).getBoundingClientRect();
+      return { left: box.left, right: box.right, height: box.height, position: node.ownerDocument.defaultView.getComputedStyle(node).position };
+    });
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(blockBox.left >= 0 && blockBox.right <= width, `the message stays in the window: ${JSON.stringify(blockBox)}`);
+    assert.ok(blockBox.height < 300, `the message keeps the size of its text: ${JSON.stringify(blockBox)}`);
+    assert.notEqual(blockBox.position, 'absolute');
+    assert.deepEqual(errors, []);
+    await page.context().close();
   });
 
   test('the side menu\'s new-ticket form uploads each picked document with the session', async () => {

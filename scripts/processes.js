@@ -41,13 +41,21 @@ async function waitFor(url, timeoutMs = 30000, gone = () => false) {
   }
 }
 
-/** @param {{ port?: number, stdio?: import('child_process').StdioOptions }} [options] */
-async function startDevServiceProcess({ port = 8787, stdio = 'inherit' } = {}) {
+/** The origins a page served from this machine on the port has, as a browser names them. */
+function pageOrigins(port) {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+/**
+ * @param {{ port?: number, origins?: string[], stdio?: import('child_process').StdioOptions }} [options]
+ * `origins`: the pages that may call the service from a browser (the preview's, see pageOrigins).
+ */
+async function startDevServiceProcess({ port = 8787, origins = [], stdio = 'inherit' } = {}) {
   await checkPortFree(port);
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'devservice', 'main.ts')], {
     cwd: root,
     stdio,
-    env: { ...process.env, DEVSERVICE_PORT: String(port) },
+    env: { ...process.env, DEVSERVICE_PORT: String(port), DEVSERVICE_ORIGINS: origins.join(',') },
   });
   let exited = false;
   child.on('exit', () => {
@@ -97,4 +105,4 @@ function buildWeb(env = {}, { config = path.join(root, 'web', 'webpack.config.js
   });
 }
 
-module.exports = { startDevServiceProcess, buildWeb, waitFor, root };
+module.exports = { startDevServiceProcess, pageOrigins, buildWeb, waitFor, root };

@@ -1,5 +1,5 @@
 import net from 'net';
-import { startDevServiceProcess } from './processes';
+import { pageOrigins, startDevServiceProcess } from './processes';
 
 function occupy(): Promise<{ port: number; close: () => Promise<void> }> {
   return new Promise(resolve => {
@@ -23,13 +23,15 @@ describe('stand-in service process', () => {
     }
   });
 
-  it('starts on a free port, answers and stops', async () => {
+  it('starts on a free port, answers this machine and the pages it was given, and stops', async () => {
     const free = await occupy();
     await free.close();
-    const service = await startDevServiceProcess({ port: free.port, stdio: 'ignore' });
+    const service = await startDevServiceProcess({ port: free.port, origins: pageOrigins(8788), stdio: 'ignore' });
     try {
       const reply = await fetch(`${service.url}health`);
       expect(reply.status).toBe(200);
+      const from = async (origin: string) => (await fetch(`${service.url}health`, { headers: { Origin: origin } })).status;
+      expect([await from('http://127.0.0.1:8788'), await from('http://localhost:8788'), await from('http://127.0.0.1:8789')]).toEqual([200, 200, 403]);
     } finally {
       await service.stop();
     }

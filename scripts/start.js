@@ -1,7 +1,7 @@
 // npm start: builds the browser preview, starts the stand-in service and serves the preview.
 const path = require('path');
 const { startStaticServer } = require('./staticServer');
-const { startDevServiceProcess, buildWeb, root } = require('./processes');
+const { startDevServiceProcess, pageOrigins, buildWeb, root } = require('./processes');
 
 const servicePort = Number(process.env.DEVSERVICE_PORT || 8787);
 const webPort = Number(process.env.WEB_PORT || 8788);
@@ -13,7 +13,7 @@ async function main() {
   };
   console.log('Building the browser preview ...');
   await buildWeb(env);
-  const service = await startDevServiceProcess({ port: servicePort });
+  const service = await startDevServiceProcess({ port: servicePort, origins: pageOrigins(webPort) });
   let web;
   try {
     web = await startStaticServer({ dir: path.join(root, 'web', 'dist'), port: webPort });

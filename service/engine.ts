@@ -262,8 +262,23 @@ export async function postJson(path: PathKey, body: string): Promise<JsonValue> 
   return readReply(reply.status, reply.text);
 }
 
-/** Status 200 with a JSON body is a reply; anything else fails with the text of its `msg`. */
+/**
+ * The longest reply read, in characters (8 MB of JSON): room for 50 rows of long HTML notices or a
+ * long ticket conversation, some 300 times the largest sample reply (a list of 50 solutions), and
+ * still quick to parse on a phone.
+ */
+export const MAX_REPLY_CHARACTERS = 8_000_000;
+
+export const REPLY_TOO_LARGE_TEXT = ServiceErrorText("The service's reply is too large to read.");
+
+/**
+ * Status 200 with a JSON body is a reply; anything else fails with the text of its `msg`. A reply
+ * over the ceiling fails before it is parsed, whatever its status.
+ */
 export function readReply(status: number, text: string): JsonValue {
+  if (text.length > MAX_REPLY_CHARACTERS) {
+    throw new FailedRequest(REPLY_TOO_LARGE_TEXT);
+  }
   const parsed = parseJson(text);
   if (status !== 200) {
     if (parsed === NOT_JSON) {

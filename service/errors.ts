@@ -1,3 +1,4 @@
+import { ALERT_MESSAGE_LIMIT, cutText } from '../platform/alerts/shownText';
 import { isList, isRecord, lastValue, readText, type JsonValue } from './json';
 
 /** The texts that mean the session has to be renewed. */
@@ -21,20 +22,38 @@ export function withoutErrorPrefix(errorText: string): string {
   return errorText.startsWith('Error: ') ? errorText.slice('Error: '.length) : errorText;
 }
 
-/** The message that a failed reply's `msg` carries; never throws, whatever its shape. */
+/**
+ * How many records deep a failure's message is looked for: the service nests it a level or two;
+ * one nested deeper is not read and the failure shows the plain "Error".
+ */
+export const MAX_MESSAGE_DEPTH = 32;
+
+/**
+ * The message that a failed reply's `msg` carries, cut to what an alert shows; never throws,
+ * whatever its shape or depth (a record gives its last value, read level by level).
+ */
 export function failureMessage(msg: unknown): string | undefined {
-  if (typeof msg === 'string') {
-    return msg || undefined;
+  let value = msg;
+  for (let depth = 0; isRecord(value); depth++) {
+    if (depth === MAX_MESSAGE_DEPTH) {
+      return undefined;
+    }
+    value = lastValue(value);
   }
-  if (typeof msg === 'number') {
-    return String(msg);
+  const text = messageText(value);
+  return text === undefined ? undefined : cutText(text, ALERT_MESSAGE_LIMIT);
+}
+
+function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value || undefined;
   }
-  if (isList(msg)) {
-    const texts = msg.filter(item => typeof item === 'string' || typeof item === 'number').map(String);
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (isList(value)) {
+    const texts = value.filter(item => typeof item === 'string' || typeof item === 'number').map(String);
     return texts.length > 0 ? texts.join(',') : undefined;
-  }
-  if (isRecord(msg)) {
-    return failureMessage(lastValue(msg));
   }
   return undefined;
 }

@@ -8,6 +8,7 @@ import { FormButton, FormRow, FormTextField } from '../shell/form';
 import { shown, type ListRecord } from '../shell/list';
 import { idOf, rowsOf, type RecordId } from '../shell/records';
 import { useLatestRequest, useMounted } from '../shell/lifecycle';
+import { useSendGuard } from '../shell/sending';
 import { ActionTypes, useFetchProps, useToken, useUserData } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { LoadingImage, NoRecords } from '../shell/widgets';
@@ -105,7 +106,7 @@ export function CreateTicketScreen(): React.JSX.Element {
 
   const ready = form.subject.length > 0 && form.content.length > 0;
 
-  const Submit = async () => {
+  const Submit = useSendGuard(async () => {
     if (staff && (!form.selectedID || form.selectedDP === '' || !ready)) {
       showAlert(FILL_ALL_TITLE);
       return;
@@ -117,7 +118,7 @@ export function CreateTicketScreen(): React.JSX.Element {
     if (mounted() && outcome.ok) {
       back();
     }
-  };
+  });
 
   const searching = form.searchtext.length > SEARCH_AFTER;
   return (

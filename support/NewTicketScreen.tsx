@@ -6,6 +6,7 @@ import { uploadFile } from '../service';
 import { AppHeader } from '../shell/header/AppHeader';
 import { FormButton, FormRow, FormTextField, FormValueField } from '../shell/form';
 import { useMounted } from '../shell/lifecycle';
+import { useSendGuard } from '../shell/sending';
 import { useToken } from '../shell/store';
 import { UiTexts } from '../shell/tables';
 import { ScreenContainer } from '../shell/widgets';
@@ -28,7 +29,8 @@ export function NewTicketScreen(): React.JSX.Element {
   const mounted = useMounted();
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const Document_Pick = async () => {
+  // One picker at a time, and no other until its document is uploaded.
+  const Document_Pick = useSendGuard(async () => {
     let document;
     try {
       document = await pickDocument(DOCUMENT_KINDS);
@@ -40,8 +42,8 @@ export function NewTicketScreen(): React.JSX.Element {
     }
     setFileName(document.name);
     // The upload alerts by itself when it fails.
-    uploadFile(document.name, document.uri, document.type, token);
-  };
+    await uploadFile(document.name, document.uri, document.type, token);
+  });
 
   const PerformOperation = () => {
     setLoadingButton(true);

@@ -7,6 +7,7 @@ import { LoadingImage, ScreenContainer } from '../shell/widgets';
 import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { rowsOf } from '../shell/records';
 import { useMounted } from '../shell/lifecycle';
+import { useSendGuard } from '../shell/sending';
 import { Colors, UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
 
@@ -67,16 +68,13 @@ export function NotificationSettingsScreen(): React.JSX.Element {
     setSwitches(current => ({ ...current, [key]: on }));
   }, []);
 
-  const updateSwitch = useCallback(
-    async (key: string, on: boolean) => {
-      dispatch(ActionTypes.Loading, true);
-      const outcome = await Setting_Notification_Api(dispatch, token, Endpoints.referrer, key, on ? 'yes' : 'no');
-      if (outcome.ok && mounted()) {
-        setValues(key, on);
-      }
-    },
-    [dispatch, setValues, token, mounted],
-  );
+  const updateSwitch = useSendGuard(async (key: string, on: boolean) => {
+    dispatch(ActionTypes.Loading, true);
+    const outcome = await Setting_Notification_Api(dispatch, token, Endpoints.referrer, key, on ? 'yes' : 'no');
+    if (outcome.ok && mounted()) {
+      setValues(key, on);
+    }
+  });
 
   return (
     <ScreenContainer>

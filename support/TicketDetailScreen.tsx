@@ -19,6 +19,7 @@ import { Capitalize, Get_Ticket_Reply_Api, Get_TicketDetails_List_Api } from '..
 import { settings } from '../service/settings';
 import { shown } from '../shell/list';
 import { useLatestRequest, useMounted } from '../shell/lifecycle';
+import { useSendGuard } from '../shell/sending';
 import { ActionTypes, useFetchProps, useToken, useUserData } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { DetailFrame, useDetailRoute } from './DetailFrame';
@@ -111,7 +112,8 @@ export function TicketDetailScreen(): React.JSX.Element {
     }
   }, [ticket]);
 
-  const SendMessage = () => {
+  // While a reply is out a second press sends nothing and leaves the field as it is.
+  const SendMessage = useSendGuard(() => {
     if (message === '') {
       showAlert(EMPTY_REPLY_TITLE);
       return;
@@ -122,7 +124,7 @@ export function TicketDetailScreen(): React.JSX.Element {
       withLocal(before && sameTicket(before.ticket, ticket) ? before : conversationOf(ticket, undefined), key, localMessage(access, text)),
     );
     setMessage('');
-    Get_Ticket_Reply_Api(Fetch_Props, ticket, text, 'ticket', token, settings.referrer).then(outcome => {
+    return Get_Ticket_Reply_Api(Fetch_Props, ticket, text, 'ticket', token, settings.referrer).then(outcome => {
       if (outcome.ok || !mounted()) {
         return;
       }
@@ -134,7 +136,7 @@ export function TicketDetailScreen(): React.JSX.Element {
         drafts.current.set(draftKey, restoredText(text, drafts.current.get(draftKey) ?? ''));
       }
     });
-  };
+  });
 
   const current = conversation && sameTicket(conversation.ticket, ticket) ? conversation : undefined;
   const summary = current?.summary;

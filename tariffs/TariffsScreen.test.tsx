@@ -219,6 +219,24 @@ describe('number requests', () => {
     expect(h.transport.on(LIST)).toHaveLength(1);
   });
 
+  it('a double press of "Submit" in one task opens one confirmation and requests once', async () => {
+    const h = open(t => t.respond(FREE, free('yes')).respond(APPROVE, { json: { msg: 'numbers_requested' } }));
+    await loaded();
+    pressIn(0, 'tariff-get-numbers');
+    await settle();
+    fireEvent.press(screen.getByTestId('get-numbers-field'));
+    fireEvent.press(screen.getByTestId('get-numbers-choice-3'));
+    const submit = screen.getByTestId('get-numbers-submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(h.fakes.alerts.shown.filter(a => a.title === CONFIRMATION_TITLE)).toHaveLength(1);
+    await act(async () => h.fakes.alerts.press(CONFIRM_OK));
+    await settle();
+    expect(h.transport.on(APPROVE)).toHaveLength(1);
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     const h = open(t => t.respond(FREE, free('yes')));
     await loaded();

@@ -52,6 +52,51 @@ describe('HtmlContent', () => {
   });
 
   it.each([
+    [
+      'a block placed and sized over the screen keeps only its colour',
+      '<div style="position:absolute;top:0;left:0;width:3000px;height:3000px;background-color:#ff0000">x</div>',
+      '<div style="background-color:#ff0000">x</div>',
+    ],
+    [
+      'text styles stay',
+      '<p style="color: #336699; font-weight: bold; font-size: 18px; text-decoration: underline">t</p>',
+      '<p style="color:#336699;font-weight:bold;font-size:18px;text-decoration:underline">t</p>',
+    ],
+    [
+      'z-order, overflow, transforms and size limits go',
+      '<span style="z-index:9999;overflow:visible;transform:translateY(-500px);min-height:900px;max-width:5000px;FONT-STYLE:italic">t</span>',
+      '<span style="font-style:italic">t</span>',
+    ],
+    [
+      'a margin that pulls over the neighbours goes, one that spaces stays',
+      '<div style="margin-top:-800px;padding:4px;margin-bottom:6px;border:1px solid #ccc">t</div>',
+      '<div style="padding:4px;margin-bottom:6px;border:1px solid #ccc">t</div>',
+    ],
+    ['nothing kept: no style at all', '<div style="position:fixed;inset:0;display:block">t</div>', '<div>t</div>'],
+    [
+      'a declaration hidden in another (the renderer splits at ";" and ":" alike)',
+      '<b style="color:red;position:absolute:0;font-family:a:b">t</b>',
+      '<b style="color:red">t</b>',
+    ],
+    ['inside a whole page', '<html><body><div style="height:9000px;color:blue">x</div></body></html>', '<html><body><div style="color:blue">x</div></body></html>'],
+  ])('keeps service HTML in its frame: %s', (_case, html, tree) => {
+    expect(getOuterHTML(parseHtml(html))).toBe(tree);
+  });
+
+  it('draws the red block as a coloured box in the flow of the text', () => {
+    render(
+      <HtmlContent
+        contentWidth={300}
+        html={'<div style="position:absolute;top:0;left:0;width:3000px;height:3000px;background-color:#ff0000">Block</div><p>After</p>'}
+      />,
+    );
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('#ff0000');
+    expect(drawn).not.toMatch(/"position":"absolute"|3000/);
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  it.each([
     ['https://example.com/', true],
     ['http://example.com/a?b', true],
     [' HTTPS://EXAMPLE.COM ', true],

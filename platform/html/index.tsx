@@ -9,11 +9,62 @@ export { FakeLinkOpener, isOpenableLink, openHtmlLink, openLink, setLinkOpener, 
 // Elements whose content is code or embedded documents: never drawn.
 const IGNORED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'applet', 'template']);
 
+// Inline styles kept: those of the text and of a box that stays in the flow of the content. Any
+// other (position, size, z-order, overflow, transforms, display) could lift an element out of its
+// frame or stretch it over the screen, and is dropped.
+const TEXT_STYLES = new Set([
+  'color',
+  'font',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'letter-spacing',
+  'line-height',
+  'text-align',
+  'text-decoration',
+  'text-decoration-color',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-transform',
+  'white-space',
+  'direction',
+  'list-style-type',
+]);
+const BOX_STYLE = /^(background(-color)?|border(-(top|right|bottom|left))?(-(color|style|width))?|border(-(top|bottom)-(left|right))?-radius|(margin|padding)(-(top|right|bottom|left))?)$/;
+
+// A negative margin pulls an element over its neighbours; a background image is not text.
+const refusedValue = (name: string, value: string) =>
+  (name.startsWith('margin') && /-\s*[\d.]/.test(value)) || (name.startsWith('background') && /url\s*\(/i.test(value));
+
 /**
- * The tree the renderer draws, without the ignored elements and their content and without images
- * that load from anywhere but the web (files, script addresses). Parsed here because the renderer's
- * own parser lets the text of a script or style after white space through; its ignore rules do not
- * apply to a tree it is handed, so both rules run in this one pass.
+ * The declarations of an inline style that keep the element in its frame, or undefined when none
+ * is left. Declarations are split as the renderer splits them (at ";", then at ":"), so that what
+ * it reads is exactly what was kept.
+ */
+export function keptStyle(style: string): string | undefined {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const parts = declaration.split(':');
+    if (parts.length !== 2) {
+      continue;
+    }
+    const name = parts[0].trim().toLowerCase();
+    const value = parts[1].trim();
+    if ((TEXT_STYLES.has(name) || BOX_STYLE.test(name)) && value !== '' && !refusedValue(name, value)) {
+      kept.push(`${name}:${value}`);
+    }
+  }
+  return kept.length > 0 ? kept.join(';') : undefined;
+}
+
+/**
+ * The tree the renderer draws, without the ignored elements and their content, without images
+ * that load from anywhere but the web (files, script addresses) and with only the inline styles
+ * that keep an element in its frame. Parsed here because the renderer's own parser lets the text
+ * of a script or style after white space through; its ignore rules do not apply to a tree it is
+ * handed, so all the rules run in this one pass.
  */
 export function parseHtml(html: string): HTMLSourceDom['dom'] {
   const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
@@ -23,6 +74,14 @@ export function parseHtml(html: string): HTMLSourceDom['dom'] {
   );
   for (const element of dropped) {
     removeElement(element);
+  }
+  for (const element of findAll(node => node.attribs.style !== undefined, document.children)) {
+    const style = keptStyle(element.attribs.style);
+    if (style === undefined) {
+      delete element.attribs.style;
+    } else {
+      element.attribs.style = style;
+    }
   }
   // A whole page is drawn from its root element, as the renderer does with a page it parses.
   return findOne(element => element.name === 'html', document.children, false) ?? document;

@@ -16,6 +16,21 @@ describe('isAddressUnder', () => {
     ['https://www.example.com/site/../admin', false],
     ['https://www.example.com/site/%2e%2e/admin', false],
     ['https://www.example.com/site/a\\b', false],
+    // Decoded as a server reads them, these climb out of the site.
+    ['https://www.example.com/site/x/..%2f..%2f__control/requests', false],
+    ['https://www.example.com/site/%2e%2e%2f__control/requests', false],
+    ['https://www.example.com/site/%2E%2E/admin', false],
+    ['https://www.example.com/site/.%2e/admin', false],
+    ['https://www.example.com/site/a%5c..%5cadmin', false],
+    // Still encoded after one decoding: read differently by servers that decode twice.
+    ['https://www.example.com/site/%252e%252e%252fadmin', false],
+    ['https://www.example.com/site/a%252fb', false],
+    ['https://www.example.com/site/a%00b', false],
+    ['https://www.example.com/site/a%20b', false],
+    ['https://www.example.com/site/%E0%A4%A', false],
+    ['https://www.example.com/site/im%70rint', true],
+    ['https://www.example.com/site/data-request?next=..%2f..%2fadmin', true],
+    ['https://www.example.com/site/v1.2/..terms', true],
     [scriptAddress('alert(1)//https://www.example.com/site/'), false],
     ['file:///android_asset/qx.html', false],
   ])('%s → %s', (address, under) => {

@@ -7,17 +7,24 @@ export function withoutScripts(html: string): string {
   return policy + html;
 }
 
-function decoded(segment: string): string {
+function decoded(path: string): string | undefined {
   try {
-    return decodeURIComponent(segment);
+    return decodeURIComponent(path);
   } catch {
-    return segment;
+    return undefined;
   }
 }
 
+// Blanks, control characters and back-slashes, which servers read in different ways.
+const isAmbiguous = (text: string) => /[\s\\]/.test(text) || [...text].some(c => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+// After one decoding: a slash, back-slash or dot still percent-encoded (the path was encoded twice).
+const ENCODED_SEPARATOR = /%(2f|5c|2e)/i;
+
 /**
- * Whether an address lies under a base address (scheme, host, port and path prefix alike). A
- * path that climbs out with "." or ".." segments, or that holds blanks or back-slashes, is refused.
+ * Whether an address lies under a base address (scheme, host, port and path prefix alike). The
+ * path is decoded first, as a server reads it: one that then climbs out with "." or ".."
+ * segments, holds blanks, control characters, back-slashes or a malformed escape, or still holds
+ * an encoded slash, back-slash or dot, is refused.
  */
 export function isAddressUnder(base: string, address: string): boolean {
   const prefix = base.endsWith('/') ? base : `${base}/`;
@@ -25,14 +32,11 @@ export function isAddressUnder(base: string, address: string): boolean {
     return false;
   }
   const rest = address.slice(prefix.length);
-  if (/[\s\\]/.test(rest)) {
+  const path = decoded(rest.split(/[?#]/)[0]);
+  if (path === undefined || isAmbiguous(rest) || isAmbiguous(path) || ENCODED_SEPARATOR.test(path)) {
     return false;
   }
-  const path = rest.split(/[?#]/)[0];
-  return !path.split('/').some(segment => {
-    const name = decoded(segment);
-    return name === '.' || name === '..';
-  });
+  return !path.split('/').some(segment => segment === '.' || segment === '..');
 }
 
 /** Whether an address is exactly a page, optionally with a fragment. */

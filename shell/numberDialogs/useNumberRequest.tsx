@@ -85,6 +85,9 @@ export function useNumberRequest() {
   const [OverviewLoading, setOverviewLoading] = useState(false);
   const [showing, setShowing] = useState<NumberShowing | null>(null);
   const requestTariffId = useRef<RecordId | ''>('');
+  // The showing whose count went to the confirmation: a second "Submit" pressed before the dialog
+  // has gone opens no second confirmation.
+  const confirmed = useRef<number | undefined>(undefined);
 
   const GetNumApi = useCallback(
     async (row: TariffRef) => {
@@ -128,6 +131,10 @@ export function useNumberRequest() {
 
   const GetSelNum = useCallback(
     (count: string) => {
+      if (showing && confirmed.current === showing.key) {
+        return;
+      }
+      confirmed.current = showing?.key;
       const terms = showing ? shownText(showing.freenum.confirmation_message) : '';
       setShowing(null);
       showAlert(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   useIsFocused,
@@ -19,6 +19,7 @@ import {
   type FetchProps,
 } from '../../shell/store';
 import { useLatestRequest } from '../../shell/lifecycle';
+import { useSendGuard } from '../../shell/sending';
 import { firstRecord } from '../../shell/records';
 import { Colors, UiTexts, type UiTextKey } from '../../shell/tables';
 import {
@@ -212,7 +213,6 @@ export function EditFormScreen<K extends string>({
   const { follow, supersede } = useLatestRequest();
   const [record, setRecord] = useState<JsonRecord | undefined>(undefined);
   const [values, setValues] = useState<EditValues<K> | undefined>(undefined);
-  const sending = useRef(false);
 
   const load = useCallback(async () => {
     setRecord(undefined);
@@ -239,11 +239,10 @@ export function EditFormScreen<K extends string>({
 
   const leave = () => backToList(navigation, params);
 
-  const submit = async () => {
-    if (!record || !values || sending.current || !config.ready(values)) {
+  const submit = useSendGuard(async () => {
+    if (!record || !values || !config.ready(values)) {
       return;
     }
-    sending.current = true;
     Fetch_Props(ActionTypes.Loading, true);
     const outcome = await config.send(
       Fetch_Props,
@@ -252,11 +251,10 @@ export function EditFormScreen<K extends string>({
       token,
       settings.referrer,
     );
-    sending.current = false;
     if (outcome.ok) {
       leave();
     }
-  };
+  });
 
   const ready = values !== undefined && config.ready(values);
   return (
