@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { AE_Profile_Access_API } from '../service';
+import { AE_Profile_Access_API, contactBadgeTexts, type ContactBadgeTexts, type JsonValue } from '../service';
 import { settings } from '../service/settings';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, type StoreState } from '../shell/store';
 import { Colors } from '../shell/tables';
-import { shownText } from '../shell/text';
 import { useMounted } from '../shell/lifecycle';
 import { DetailHeader, LoadingImage } from '../shell/widgets';
 import { ContactDetailsTabListView } from './ContactDetailsTabListView';
@@ -77,15 +76,16 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
   const busyFlag = useLoading() === true;
-  const { reply: tabs, pending: tabsPending, request: followTabs, forget: forgetTabs } = useOwnReply('aescreendata');
-  const profileField = useField('AEPF_Fetch');
+  const { pending: tabsPending, request: followTabs, forget: forgetTabs } = useOwnReply('aescreendata');
+  const storedTabs = useField('aescreendata');
   const SHOWST = useField('SHOWST');
-  const AEACCESS_STMAIN = useField('AEACCESS_STMAIN');
-  const AEACCESS_ST = useField('AEACCESS_ST');
-  const AEACCESS_CL = useField('AEACCESS_CL');
 
   const [shown, setShown] = useState<ContactPanelTab | null>(null);
-  const [profile, setProfile] = useState<unknown>(undefined);
+  // The tabs of this screen's latest answered tab request: a failed one keeps the strip shown before.
+  const [tabs, setTabs] = useState<StoreState['aescreendata'] | undefined>(undefined);
+  // The badges of the Personal Info panel's latest profile: a late reply about another contact,
+  // which replaces the store's badge texts, never changes the header of the contact on show.
+  const [badges, setBadges] = useState<ContactBadgeTexts | undefined>(undefined);
   const mounted = useMounted();
 
   const loadContact = useCallback(
@@ -93,12 +93,15 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
       if (regain) {
         setShown(FIRST_PANEL);
       }
-      setProfile(undefined);
-      // Nothing of the contact shown before: its tabs may not come back for this one.
+      setBadges(undefined);
+      // A reply to a request made for the contact shown before never counts for this one.
       forgetTabs();
       Fetch_Props(ActionTypes.SHOWST, '');
       Fetch_Props(ActionTypes.Loading, true);
-      await followTabs(AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
+      const outcome = await followTabs(AE_Profile_Access_API(Fetch_Props, id ?? undefined, store.getState().token, settings.referrer));
+      if (outcome?.ok) {
+        setTabs(outcome.stored as StoreState['aescreendata']);
+      }
       if (mounted()) {
         setShown(FIRST_PANEL);
       }
@@ -123,9 +126,16 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
     }
   }, []);
 
-  const onProfile = useCallback((reply: unknown) => setProfile(reply), []);
+  const onProfile = useCallback((reply: unknown) => {
+    try {
+      setBadges(reply === undefined ? undefined : contactBadgeTexts(reply as JsonValue));
+    } catch {
+      // An answered profile has been read this way by its own request already; anything else shows no badges.
+      setBadges(undefined);
+    }
+  }, []);
 
-  const badges = SHOWST === 'Hide' && profile !== undefined && profileField === profile;
+  const shownBadges = SHOWST === 'Hide' ? badges : undefined;
   const busy = busyFlag || tabsPending;
 
   return (
@@ -133,9 +143,9 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
       <DetailHeader
         title={params?.title}
         goBack={() => backToList(navigation, params)}
-        status={badges ? shownText(AEACCESS_STMAIN) : undefined}
-        status2={badges ? shownText(AEACCESS_ST) : undefined}
-        status3={badges ? shownText(AEACCESS_CL) : undefined}
+        status={shownBadges?.main}
+        status2={shownBadges?.access}
+        status3={shownBadges?.klass}
       />
       {busy ? (
         <View style={styles.busy}>
@@ -150,7 +160,8 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
             <View style={styles.band} testID="contact-details-band" />
           )}
           <View style={styles.panel}>
-            {shown ? PanelTable[shown].render({ id, onProfile, tabsAnswered: tabs !== undefined }) : null}
+            {/* The Contact Info panel reads its channel tabs from the store: they go with the strip while it still holds them. */}
+            {shown ? PanelTable[shown].render({ id, onProfile, tabsAnswered: tabs !== undefined && storedTabs === tabs }) : null}
           </View>
         </View>
       )}

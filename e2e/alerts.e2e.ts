@@ -1,14 +1,14 @@
 // Alerts in the browser preview: however long the message, the alert fits the window, its message
 // is cut to what a phone screen holds (and scrolls where the screen is smaller) and its buttons stay
-// in view.
+// in view; one expired session asks once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, onDashboard, openApp, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byText, control, onDashboard, openApp, openFromMenu, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 
 // The browser logs the refusal that the test asks for: not a fault of the page.
-const appErrors = (errors: string[]) => errors.filter(error => !error.includes('the server responded with a status of 400'));
+const appErrors = (errors: string[]) => errors.filter(error => !/the server responded with a status of (400|401)/.test(error));
 
 test('a 3,000-character failure message is cut to 1,000 characters in its alert; OK stays in view, closes it, and the screen goes on', async () => {
   const { page, errors } = await openApp(browser());
@@ -37,6 +37,45 @@ test('a 3,000-character failure message is cut to 1,000 characters in its alert;
   await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
   await until(async () => (await alert.count()) === 0, 'the alert is closed');
   await signInAtForm(page, 'customer@example.com', 'customer1');
+  await onDashboard(page);
+  assert.deepEqual(appErrors(errors), []);
+  await page.context().close();
+});
+
+const requests = async () => ((await control('requests')) as { requests: { path: string }[] }).requests;
+
+test('two refusals of one expired session, a number and a text, ask once; after the next sign-in a new expiry asks again', async () => {
+  const { page, errors } = await openApp(browser());
+  await signInAtForm(page, 'customer@example.com', 'customer1');
+  await onDashboard(page);
+  // The tickets list is refused, and so is the automatic sign-in that the dialog leads to.
+  await control('fault', { path: 'support/ticket/list', status: 401, msg: 401, times: 1 });
+  await control('fault', { path: 'token', status: 401, msg: 'Token is invalid or expired.', times: 1 });
+  await openFromMenu(page, 'Support', 'Tickets', 'TICKETS');
+  const dialog = page.getByRole('alertdialog', { name: 'Alert' });
+  await byText(page, 'Your session is expired, move to login.').waitFor();
+  await screenshot(page, 'alert-session-expired');
+  await byText(page, 'No').click();
+  await byText(page, 'Log in', false).first().waitFor();
+  await until(async () => (await requests()).some(r => r.path === 'token'), 'the automatic sign-in is answered');
+  await page.waitForTimeout(500);
+  assert.equal(await dialog.count(), 0, 'the refused automatic sign-in belongs to the same expiry');
+
+  await signInAtForm(page, 'customer@example.com', 'customer1');
+  await onDashboard(page);
+  // The dashboard's requests are all answered before the session runs out.
+  let answered = -1;
+  await until(async () => {
+    await new Promise(resolve => setTimeout(resolve, 300));
+    const now = (await requests()).length;
+    const quiet = now === answered;
+    answered = now;
+    return quiet;
+  }, 'the dashboard has its replies');
+  await control('expire', {});
+  await openFromMenu(page, 'Support', 'Tickets', 'TICKETS');
+  await byText(page, 'Your session is expired, move to login.').waitFor();
+  await byText(page, 'Yes').click();
   await onDashboard(page);
   assert.deepEqual(appErrors(errors), []);
   await page.context().close();

@@ -1,5 +1,6 @@
 // The staff's view of one contact in the browser preview against the stand-in service: opened from
-// "All", its badges and panels, a second contact whose profile fails, and the way back to the list.
+// "All", its badges and panels, a second contact whose profile fails, and the way back to the list;
+// a late profile of a contact left, and a tab request that fails.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -76,6 +77,50 @@ describe('staff contact details', () => {
 
     await byId(page, 'detail-header-back').click();
     await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  test("a late profile of the contact left keeps the next one's badges; a failed tab request keeps the strip", async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await onDashboard(page);
+    await openAll(page);
+    const open = (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
+    const back = async () => {
+      await byId(page, 'detail-header-back').click();
+      await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
+    };
+
+    // Chiara's profile is slow: she is left before it comes, and Alma's badges stay once it does.
+    await control('fault', { path: 'profile/personal/view', delayMs: 2000, times: 1 });
+    await open('Chiara Nilsen');
+    await tab(page, 'Personal Info').waitFor();
+    await back();
+    await open('Alma Everytab');
+    await firstNameIs(page, 'Alma');
+    await until(async () => (await badges(page)).join() === 'Active,Contact,Gold', "Alma's badges are drawn");
+    await until(
+      async () => ((await control('requests')) as { requests: { path: string }[] }).requests.filter(r => r.path === 'profile/personal/view').length === 2,
+      "Chiara's late profile has come",
+    );
+    await page.waitForTimeout(300);
+    assert.deepEqual(await badges(page), ['Active', 'Contact', 'Gold']);
+    await screenshot(page, 'contact-details-late-profile');
+
+    // Chiara's tabs fail: Alma's strip stays, and its tabs open Chiara's panels.
+    await back();
+    await control('fault', { path: 'profile/access', status: 500, msg: 'Tabs unavailable', times: 1 });
+    await open('Chiara Nilsen');
+    const alert = page.getByRole('alertdialog').filter({ visible: true });
+    await alert.getByText('Tabs unavailable', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await firstNameIs(page, 'Chiara');
+    await until(async () => (await badges(page)).join() === 'Unapproved,Contact,Bronze', "Chiara's badges are drawn");
+    assert.equal(await tab(page, 'Personal Info').getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'contact-details-failed-tabs');
+    await tab(page, 'Settings').click();
+    await byText(page, 'Key: Invoice Cycle').waitFor();
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });

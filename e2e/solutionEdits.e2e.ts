@@ -55,6 +55,15 @@ describe('solution edits', () => {
     await byId(page, 'edit-9811').click();
     await byLabel(page, 'Submit').waitFor();
     await byLabel(page, 'Keyword').fill('ZQ');
+    // The colour list closes, keeping the colour, on Escape and on a tap beside it.
+    const leaves = [() => page.keyboard.press('Escape'), () => byLabel(page, 'Close Color choices').click({ position: { x: 10, y: 700 } })];
+    for (const leave of leaves) {
+      await byLabel(page, 'Color').click();
+      await byLabel(page, 'Blue').waitFor();
+      await leave();
+      await until(async () => (await byLabel(page, 'Blue').count()) === 0, 'the colour list is closed');
+      await byText(page, 'Red').waitFor();
+    }
     await byLabel(page, 'Color').click();
     await byLabel(page, 'Blue').click();
     await screenshot(page, 'edit-group-form');

@@ -4,6 +4,7 @@ import {
   fetchTransport,
   Get_Tickets_List_Api,
   Get_Trunks_List_Api,
+  Login_Api,
   NumberStatus_Update_Api,
   ServiceErrorText,
   REQUEST_TIMEOUT_MS,
@@ -199,20 +200,39 @@ describe('failures', () => {
     expect(h.state().loadingboolean).toBe(false);
   });
 
-  it('either dialog button leads to Login, and a later expiry shows the dialog again', async () => {
-    const h = serviceHarness();
-    h.transport.respond('support/ticket/list', { status: 401, json: { msg: 401 } });
-    await tickets(h);
-    h.alerts.press('No');
-    await tickets(h);
-    h.alerts.press('Yes');
-    expect(h.alerts.shown).toHaveLength(2);
-    expect(h.rootNavigations).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
-      { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
-    ]);
-    expect(h.state().token).toBeUndefined();
-  });
+  it.each(['Yes', 'No'])(
+    'after "%s", every refusal until the next sign-in belongs to the same expiry; one after it opens the dialog anew',
+    async button => {
+      const h = serviceHarness();
+      const expired = { status: 401, json: { msg: 'Token is invalid or expired.' } };
+      h.transport.respondOnce('support/ticket/list', { status: 401, json: { msg: 401 } });
+      await tickets(h);
+      h.alerts.press(button);
+      // Still the old token: a screen that asks again, and the automatic sign-in refused at Login.
+      h.transport.respondOnce('support/ticket/list', expired);
+      await expect(tickets(h)).resolves.toEqual({ ok: false, error: 'Error: Token is invalid or expired.' });
+      h.transport.respondOnce('token', { status: 401, json: { msg: 401 } });
+      await expect(Login_Api(h.screen, h.dispatch, 'a@b.co', 'pw', null, 'ref')).resolves.toMatchObject({ ok: false });
+      expect(h.alerts.shown).toHaveLength(1);
+      expect(h.state().error).toBe('Error: 401');
+
+      h.transport.respondOnce('token', { json: { data: [{ token: 'session-2' }] } });
+      h.transport.respondOnce('profile/status', { json: { data: [{ access: 'contact' }], pages: {} } });
+      h.transport.respondOnce('profile/access', { json: { pages: [], contact_info: [] } });
+      await expect(Login_Api(h.screen, h.dispatch, 'a@b.co', 'pw', null, 'ref')).resolves.toMatchObject({ ok: true });
+      h.transport.respondOnce('support/ticket/list', expired);
+      await tickets(h);
+      h.alerts.press('Yes');
+      expect(h.alerts.shown.map(a => a.message)).toEqual([
+        'Your session is expired, move to login.',
+        'Your session is expired, move to login.',
+      ]);
+      expect(h.rootNavigations).toEqual([
+        { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
+        { type: 'NAVIGATE', payload: { name: 'Login', params: { againLogin: 'LoginPressAuto' }, pop: true } },
+      ]);
+    },
+  );
 
   it.each(['Yes', 'No'])(
     'after "%s", replies of the expired session are dropped: a late 401 asks nothing more',

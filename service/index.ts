@@ -26,6 +26,7 @@ export { beginNewSession, ShowAlertGlobal } from './session';
 export { MenuGroupOrder, buildDrawerList, toMenuEntries } from './menus';
 export { PostLoginRouting, firstDueRoute } from './routing';
 export { REFUSED_USER_TEXT } from './operations/signin';
+export { contactBadgeTexts, type ContactBadgeTexts } from './operations/account';
 export { uploadFile, Upload_Method, type UploadProgress } from './upload';
 export {
   fetchTransport,

@@ -12,6 +12,7 @@ import {
   type SortEntry,
 } from '.';
 import { platformFakes } from '../platform/testing';
+import type { FakeUploadReply } from '../platform/upload/fake';
 import { serviceHarness, settle } from './testkit';
 
 const SORT: SortEntry[] = [{ field: 'created', dir: 'desc' }];
@@ -116,10 +117,16 @@ describe('uploads', () => {
     });
   });
 
-  it.each([
+  const notRecord = (text: string): [string, FakeUploadReply, string] => [
+    `a reply of ${text}`,
+    { status: 200, text },
+    "Error: The service's reply does not fit: the reply is not a record.",
+  ];
+  it.each<[string, FakeUploadReply, string]>([
     ['no connection', { fail: 'Network request failed' }, 'Error: Network request failed'],
     ['a refusal', { status: 413, text: '{"msg":"File too large"}' }, 'Error: File too large'],
     ['a reply that is not JSON', { status: 200, text: '<html>' }, "Error: The service's reply is not JSON."],
+    ...['null', '[]', '"uploaded"', '1'].map(notRecord),
   ])('report %s in the "Response" alert and a failed outcome, leaving the store', async (_case, reply, error) => {
     uploads().respondOnce(reply).respondOnce(reply);
     const before = h.state();

@@ -16,16 +16,20 @@ export function currentSession(): number {
   return epoch;
 }
 
-let sessionDialogOpen = false;
+/**
+ * One expiry lasts from its dialog until the next sign-in brings a token: the refusals that come
+ * meanwhile (requests still sent with the old token, an automatic sign-in refused at Login) belong
+ * to it and ask nothing more.
+ */
+let expired = false;
 
-/** The session-expired dialog; while one is up, further calls show nothing. */
+/** The session-expired dialog, once per expiry. */
 export function ShowAlertGlobal(): void {
-  if (sessionDialogOpen) {
+  if (expired) {
     return;
   }
-  sessionDialogOpen = true;
+  expired = true;
   const toLogin = () => {
-    sessionDialogOpen = false;
     beginNewSession();
     navigate('Login', { againLogin: 'LoginPressAuto' });
   };
@@ -40,7 +44,12 @@ export function ShowAlertGlobal(): void {
   );
 }
 
-/** Forgets an unanswered session dialog (each test starts with none). */
+/** A sign-in brought a token: the next expiry opens its own dialog. */
+export function sessionRenewed(): void {
+  expired = false;
+}
+
+/** Forgets an expiry (each test starts with none). */
 export function resetSessionDialog(): void {
-  sessionDialogOpen = false;
+  expired = false;
 }

@@ -1,6 +1,7 @@
 import { uploadMultipart, type UploadRequest } from '../platform/upload';
 import { Endpoints, serviceURL } from './endpoints';
 import { errorTextOf, readReply, showFailure, staleOutcome, type Outcome } from './engine';
+import { requireRecord } from './json';
 import { currentSession } from './session';
 import { describeTransportFailure } from './transport';
 
@@ -33,7 +34,8 @@ async function send(request: UploadRequest, onProgress?: UploadProgress): Promis
     if (session !== currentSession()) {
       return staleOutcome();
     }
-    return { ok: true, reply: readReply(reply.status, reply.text) };
+    // Like every reply, an upload's is a record: anything else (JSON null included) is a failure.
+    return { ok: true, reply: requireRecord(readReply(reply.status, reply.text), 'the reply') };
   } catch (error) {
     if (session !== currentSession()) {
       return staleOutcome();

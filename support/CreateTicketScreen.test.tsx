@@ -75,13 +75,25 @@ describe('CreateTicketScreen', () => {
     expect(currentRoute(harness)).toBe('Tickets');
   });
 
-  it.each([
-    ['emptying', ''],
-    ['editing', 'ACME Lt'],
-  ])('unchooses the contact on %s its name, so a staff submit alerts and sends nothing', async (_case, text) => {
+  it('keeps the chosen contact while its name is edited: the search goes on, the ticket is for the one chosen', async () => {
     const harness = await openForm('staff');
     await chooseAcme();
-    await type('Contact', text);
+    await type('Contact', 'ACME Ltdx');
+    expect(harness.transport.on(SEARCH)).toHaveLength(2);
+    expect(screen.getByTestId('contact-results')).toBeTruthy();
+    await type('Subject', 'Ranges');
+    await type('Content', 'Please');
+    await submit();
+    expect(platformFakes().alerts.shown).toEqual([]);
+    expect(harness.transport.on(CREATE).map((r: FakeRequest) => r.json.id)).toEqual([2951]);
+  });
+
+  it('unchooses the contact when its field is emptied, so a staff submit alerts and sends nothing', async () => {
+    const harness = await openForm('staff');
+    await chooseAcme();
+    await type('Contact', '');
+    expect(screen.queryByTestId('contact-results')).toBeNull();
+    await type('Contact', 'ACME Ltd');
     await type('Subject', 'Ranges');
     await type('Content', 'Please');
     await submit();

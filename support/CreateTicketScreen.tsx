@@ -38,11 +38,11 @@ function contactSearchFilter(value: string) {
   return { filters: [{ value, field: 'contact', ignoreCase: true }] };
 }
 
-/** The form after a keystroke: a chosen contact no longer holds once its name is edited. */
+/** The form after a keystroke: a chosen contact holds until another is chosen or the field is emptied. */
 function typed(form: TicketForm, key: TextKey, text: string): TicketForm {
   const next = { ...form, [key]: text };
-  if (key === 'searchtext' && (form.selectedID || text === '')) {
-    return { ...next, selectedID: false, selectedDP: '', ListviewEnable: text === '' ? false : next.ListviewEnable };
+  if (key === 'searchtext' && text === '') {
+    return { ...next, selectedID: false, selectedDP: '', ListviewEnable: false };
   }
   return next;
 }

@@ -67,28 +67,34 @@ describe('TicketDetailScreen', () => {
     expect(screen.queryByTestId('ticket-summary')).toBeNull();
   });
 
-  it('shows a reply at once as typed, sends it without the busy flag, and a refresh puts the server version in its place', async () => {
+  it('shows a reply at once as the conversation draws a message, sends it without the busy flag, and a refresh puts the server version in its place', async () => {
+    const typed = '<p>Done <b>now</b></p><script>alert(1)</script>';
     const harness = await openTicket('staff', 8001, ticketReply('Subject', message('contact', '<p>Hi</p>')));
-    const held = await sendHeld(harness, 'a<b <i>not markup</i>');
+    const held = await sendHeld(harness, typed);
     const local = bubbles()[1];
     expect(sideOf(local).side).toBe('own');
-    expect(within(local).getByText('a<b <i>not markup</i>')).toBeTruthy();
+    // The markup is drawn, not shown, and what the cleaning drops is dropped here too.
+    expect(within(local).getByText('Done now')).toBeTruthy();
+    expect(StyleSheet.flatten(within(local).getByText('now').props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(within(local).queryByText(/<|alert/)).toBeNull();
     expect(within(local).getByText('Via Ticket')).toBeTruthy();
     expect(within(local).getByText('Just now')).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(harness.store.getState().loadingboolean).toBe(false);
     const sent = await held.sent;
     expect(Object.keys(sent.json)).toEqual(['id', 'content', 'via', 'token', 'referrer']);
-    expect(sent.json).toMatchObject({ id: 8001, content: 'a<b <i>not markup</i>', via: 'ticket' });
+    expect(sent.json).toMatchObject({ id: 8001, content: typed, via: 'ticket' });
     held.release({ json: { data: [], msg: 'Reply sent.' } });
     await settle();
     expect(bubbles()).toHaveLength(2);
 
-    harness.transport.respondOnce(DETAIL, ticketReply('Subject', message('contact', '<p>Hi</p>'), message('admin', '<p>a&lt;b</p>', 'ticket', 'just now')));
+    harness.transport.respondOnce(DETAIL, ticketReply('Subject', message('contact', '<p>Hi</p>'), message('admin', typed, 'ticket', 'just now')));
     fireEvent.press(screen.getByTestId('ticket-refresh'));
     await settle();
     expect(screen.queryByText('Just now')).toBeNull();
-    expect(screen.getByText('a<b')).toBeTruthy();
+    const server = bubbles()[1];
+    expect(within(server).getByText('Done now')).toBeTruthy();
+    expect(StyleSheet.flatten(within(server).getByText('now').props.style)).toMatchObject({ fontWeight: 'bold' });
   });
 
   it.each([

@@ -51,11 +51,8 @@ function Bubble({ entry, access, width }: { entry: ConversationEntry; access: un
       style={[styles.bubble, side === 'own' ? styles.own : styles.other]}
       testID={`message-${side}`}
     >
-      {entry.kind === 'local' ? (
-        <Text style={styles.localText}>{entry.message.content}</Text>
-      ) : (
-        <HtmlContent html={shown(message.content)} contentWidth={width * 0.85 - 2 * BUBBLE_PADDING} />
-      )}
+      {/* A reply typed here is drawn as the service will send it back: the same markup, cleaned alike. */}
+      <HtmlContent html={shown(message.content)} contentWidth={width * 0.85 - 2 * BUBBLE_PADDING} />
       <Text style={styles.via}>{`Via ${shown(message.via)}`}</Text>
       <Text style={styles.elapsed}>{shown(message.elapsed)}</Text>
     </View>
@@ -204,7 +201,6 @@ const styles = StyleSheet.create({
   bubble: { width: '85%', borderRadius: 10, padding: BUBBLE_PADDING, marginVertical: 5, marginHorizontal: 8 },
   own: { alignSelf: 'flex-end', backgroundColor: OWN_BUBBLE },
   other: { alignSelf: 'flex-start', backgroundColor: OTHER_BUBBLE },
-  localText: { color: Colors.black, fontSize: 14 },
   via: { alignSelf: 'flex-end', fontSize: 11, fontStyle: 'italic', color: Colors.green },
   elapsed: { alignSelf: 'flex-end', fontSize: 11, fontStyle: 'italic', color: Colors.appcolor },
   replyBar: {

@@ -16,7 +16,7 @@ export type ConversationEntry =
 export interface LocalMessage {
   readonly elapsed: 'Just now';
   readonly reply: 'admin' | 'contact';
-  /** The typed text, shown as it was typed (never as markup). */
+  /** The typed text, sent as it was typed and drawn as the service's messages are. */
   readonly content: string;
   readonly via: 'Ticket';
   readonly filename: '';

@@ -14,6 +14,23 @@ function termsDate(reply: JsonValue): string {
   return isRecord(msg) ? readText(msg.customer_terms_agreed, 'msg.customer_terms_agreed') : '';
 }
 
+/** The header badges of a contact seen by the staff, from its profile reply: main status, access and class. */
+export interface ContactBadgeTexts {
+  main: string;
+  access: string;
+  klass: string;
+}
+
+export function contactBadgeTexts(reply: JsonValue): ContactBadgeTexts {
+  const view = requireRecord(reply, 'the reply');
+  const access = Capitalize(readText(view.profile_user_access, 'profile_user_access'));
+  const klass = Capitalize(readText(view.profile_user_class, 'profile_user_class'));
+  // A contact without a record or a status has an empty main badge; the badges still show.
+  const [record] = requireRows(reply);
+  const status = record?.status === undefined || record.status === null ? {} : requireRecord(record.status, 'data[0].status');
+  return { main: Capitalize(readText(status.selected, 'data[0].status.selected')), access, klass };
+}
+
 const PERSONAL = [
   'account_type',
   'status',
@@ -138,14 +155,11 @@ export const accountOperations = {
           ctx.clearBusy();
           return;
         }
-        const view = requireRecord(reply, 'the reply');
+        const badges = contactBadgeTexts(reply);
         ctx.put('AEProfile_Fetchs', reply);
-        ctx.put('AEACCESS_ST', Capitalize(readText(view.profile_user_access, 'profile_user_access')));
-        ctx.put('AEACCESS_CL', Capitalize(readText(view.profile_user_class, 'profile_user_class')));
-        // A contact without a record or a status has an empty main badge; the badges still show.
-        const [record] = requireRows(reply);
-        const status = record?.status === undefined || record.status === null ? {} : requireRecord(record.status, 'data[0].status');
-        ctx.put('AEACCESS_STMAIN', Capitalize(readText(status.selected, 'data[0].status.selected')));
+        ctx.put('AEACCESS_ST', badges.access);
+        ctx.put('AEACCESS_CL', badges.klass);
+        ctx.put('AEACCESS_STMAIN', badges.main);
         ctx.put('SHOWST', 'Hide');
         ctx.clearBusy();
       },

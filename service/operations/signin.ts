@@ -4,6 +4,7 @@ import { ReplyShapeError, requireFirstRow, requireRecord, ServiceFailure, type J
 import { buildDrawerList, readProfileAccess } from '../menus';
 import { eraseLocalData } from '../prefs';
 import { PostLoginRouting } from '../routing';
+import { sessionRenewed } from '../session';
 
 export const REFUSED_USER_TEXT = 'Currently unable to Login. Please try again after sometime.';
 
@@ -13,6 +14,14 @@ function tokenOf(reply: JsonValue): string {
   if (typeof token !== 'string' || token === '') {
     throw new ReplyShapeError('data[0].token is not a text');
   }
+  return token;
+}
+
+/** Keeps the token of a sign-in or sign-up; with it, an expiry before has ended. */
+function takeToken(ctx: StepContext, reply: JsonValue): string {
+  const token = tokenOf(reply);
+  ctx.put('Token', token);
+  sessionRenewed();
   return token;
 }
 
@@ -31,8 +40,7 @@ export const signInOperations = {
       kind: 'steps',
       // The caller resumes once the status check has ended; only then is the user signed in.
       async steps(ctx, reply) {
-        const token = tokenOf(reply);
-        ctx.put('Token', token);
+        const token = takeToken(ctx, reply);
         const check = await startStatusCheck(ctx, token);
         return check.ok ? { ok: true, reply } : check;
       },
@@ -47,8 +55,7 @@ export const signInOperations = {
     success: {
       kind: 'steps',
       steps(ctx, reply) {
-        const token = tokenOf(reply);
-        ctx.put('Token', token);
+        const token = takeToken(ctx, reply);
         ctx.put('SignUpCred', reply);
         startStatusCheck(ctx, token);
       },

@@ -25,9 +25,10 @@ export function isColour(value: unknown): value is string {
 
 /**
  * A group's chip colour from its style text ("banner_red"): the second "_" piece, used only when it
- * is a colour; anything else (no such piece, no text, a value that is no colour) is transparent.
+ * is a colour that fills; anything else (no such piece, no text, a value that is no colour,
+ * "transparent") gives `none`.
  */
-export function groupClassColour(groupClass: unknown): string {
+export function groupClassColour(groupClass: unknown, none: string = Colors.transparent): string {
   const piece = typeof groupClass === 'string' ? groupClass.split('_')[1] : undefined;
-  return isColour(piece) ? piece.trim() : Colors.transparent;
+  return isColour(piece) && piece.trim().toLowerCase() !== 'transparent' ? piece.trim() : none;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, waitForRoute } from '../../shell/testing/renderScreen';
 import { platformFakes } from '../../platform/testing';
@@ -173,6 +173,24 @@ describe('edit forms', () => {
     await shown();
     expect(screen.getByText('Red')).toBeTruthy();
     expect(field('Keyword').props.maxLength).toBe(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap beside the list', () => fireEvent.press(screen.getByTestId('choice-backdrop'))],
+    // Escape in the browser, the back key on the phone.
+    ['a request to close', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes the colour list on %s and keeps the colour', async (_case, leave) => {
+    open('Edit GAI', 41, 'Groups Addl Info', { [LIST]: { data: [GROUP] } });
+    await shown();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Color' }));
+    act(() => jest.advanceTimersByTime(CHOICE_OPEN_DELAY_MS));
+    jest.useRealTimers();
+    expect(screen.getByRole('button', { name: 'Blue' })).toBeTruthy();
+    leave();
+    expect(screen.queryByRole('button', { name: 'Blue' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Color' })).toBeTruthy();
+    expect(screen.getByText('Red')).toBeTruthy();
   });
 
   it('draws every label in bold', async () => {

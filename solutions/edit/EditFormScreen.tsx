@@ -1,5 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   useIsFocused,
   useNavigation,
@@ -82,6 +89,13 @@ export function recordFor(
     : undefined;
 }
 
+/** Where the open list of a choice row lies in the window: under its field, as wide. */
+interface ChoiceAnchor {
+  top: number;
+  left: number;
+  width: number;
+}
+
 function ChoiceRow<K extends string>({
   field,
   value,
@@ -93,15 +107,24 @@ function ChoiceRow<K extends string>({
 }): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
   const [listOpen, setListOpen] = useState(false);
+  const [anchor, setAnchor] = useState<ChoiceAnchor | undefined>(undefined);
+  const box = useRef<View>(null);
   useEffect(() => {
+    setAnchor(undefined);
     if (!choosing) {
       setListOpen(false);
       return;
     }
-    const timer = setTimeout(() => setListOpen(true), CHOICE_OPEN_DELAY_MS);
+    const timer = setTimeout(() => {
+      setListOpen(true);
+      box.current?.measureInWindow((left, top, width, height) =>
+        setAnchor({ top: top + height, left, width }),
+      );
+    }, CHOICE_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [choosing]);
   const label = UiTexts[field.label];
+  const close = () => setChoosing(false);
   if (!choosing) {
     return (
       <FormRow label={label} strong>
@@ -116,14 +139,36 @@ function ChoiceRow<K extends string>({
   }
   return (
     <FormRow label="" strong>
-      <FormValueField
-        label={`${label} choices`}
-        text={value}
-        caret
-        onPress={() => setChoosing(false)}
-      />
-      {listOpen ? (
-        <View style={styles.choices}>
+      <View ref={box} collapsable={false}>
+        <FormValueField
+          label={`${label} choices`}
+          text={value}
+          caret
+          onPress={close}
+        />
+      </View>
+      {/* Over the whole window: a tap beside the list, Escape or the back key leave it unchanged. */}
+      <Modal
+        transparent
+        visible={listOpen}
+        animationType="none"
+        onRequestClose={close}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={`Close ${label} choices`}
+          testID="choice-backdrop"
+        />
+        {/* Drawn once it is known where the field lies, so that it never shows elsewhere first. */}
+        <View
+          style={[
+            styles.choices,
+            anchor
+              ? { top: anchor.top, left: anchor.left, width: anchor.width }
+              : styles.unplaced,
+          ]}
+        >
           {field.choices.map(choice => (
             <Pressable
               key={choice}
@@ -132,14 +177,14 @@ function ChoiceRow<K extends string>({
               style={styles.choice}
               onPress={() => {
                 onChoose(choice);
-                setChoosing(false);
+                close();
               }}
             >
               <Text>{choice}</Text>
             </Pressable>
           ))}
         </View>
-      ) : null}
+      </Modal>
     </FormRow>
   );
 }
@@ -323,9 +368,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
   choices: {
+    position: 'absolute',
     borderWidth: 1,
     borderColor: Colors.grey,
     backgroundColor: Colors.white,
   },
+  unplaced: { opacity: 0 },
   choice: { paddingVertical: 8, paddingHorizontal: 8 },
 });

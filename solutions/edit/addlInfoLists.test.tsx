@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen, waitForRoute } from '../../shell/testing/renderScreen';
+import { Colors } from '../../shell/tables';
 import {
   BannersScreen,
   GroupsAddlInfoScreen,
@@ -42,12 +44,39 @@ describe('banner and additional-information lists', () => {
   it.each([
     ['banner_orange', 'orange'],
     ['banner_Blue', 'blue'],
-    ['banner_teal', 'transparent'],
-    ['banner', 'transparent'],
-    [null, 'transparent'],
-    [undefined, 'transparent'],
+    ['banner_purple', 'purple'],
+    ['banner_teal_wide', 'teal'],
+    ['banner_rebeccapurple', 'rebeccapurple'],
+    // Naming no colour: grey, so that the white keyword stays readable.
+    ['banner_tealish', Colors.grey],
+    ['banner_transparent', Colors.grey],
+    ['banner_', Colors.grey],
+    ['banner', Colors.grey],
+    ['', Colors.grey],
+    [null, Colors.grey],
+    [undefined, Colors.grey],
   ])('the keyword badge of class %p is filled %p', (cls, fill) => {
     expect(keywordFill(cls)).toBe(fill);
+  });
+
+  it('draws each group keyword on the fill of its class, grey where the class names no colour', async () => {
+    const classes = ['banner_purple', null, 'banner_Blue', 'banner_nocolour'];
+    renderScreen(GroupsAddlInfoScreen, {
+      route: 'Groups Addl Info',
+      user: 'staff',
+      setup: ({ transport }) =>
+        transport.respond(LIST, {
+          json: { data: classes.map((cls, i) => ({ ...group, id: 40 + i, keyword: `K${i}`, class: cls })) },
+        }),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('group-keyword')).toHaveLength(4));
+    expect(screen.getAllByTestId('group-keyword').map(badge => StyleSheet.flatten(badge.props.style).backgroundColor)).toEqual([
+      'purple',
+      Colors.grey,
+      'blue',
+      Colors.grey,
+    ]);
+    expect(screen.getByText('K1')).toHaveStyle({ color: Colors.white });
   });
 
   it('the groups list, opened after the banners list, asks for groups without an id and shows group records only', async () => {

@@ -2,10 +2,9 @@ import {
   Get_SolutionsBanners_Api,
   Get_Solutions_SAIL_Api,
 } from '../../service';
-import { UiTexts } from '../../shell/tables';
-import { describedRow, listScreen, type ListScreen } from '../../shell/list';
+import { Colors, UiTexts } from '../../shell/tables';
+import { describedRow, groupClassColour, listScreen, type ListScreen } from '../../shell/list';
 import { contactLink } from '../links';
-import { colourOfClass } from './editForms';
 
 /** A banner or a group, as "solution/title/list" sends it. */
 export type BannerRecord = {
@@ -28,17 +27,12 @@ export type SupplierInfoRecord = {
   additional_information?: string;
 };
 
-/** The badge colours the group form writes; any other class gets no fill. */
-const KEYWORD_FILLS: Readonly<Record<string, string>> = {
-  Red: 'red',
-  Green: 'green',
-  Orange: 'orange',
-  Blue: 'blue',
-  Black: 'black',
-};
-
+/**
+ * The keyword badge takes whatever colour its class names (the form writes the name in lower case);
+ * a class that names none is grey, so that the white keyword can still be read.
+ */
 export const keywordFill = (value: unknown): string =>
-  KEYWORD_FILLS[colourOfClass(value)] ?? 'transparent';
+  groupClassColour(typeof value === 'string' ? value.toLowerCase() : value, Colors.grey);
 
 const editLink = (
   route:
