@@ -443,7 +443,8 @@ export function describedRow<R extends ListRecord, X = unknown>(
     const { checkBoxFor, checkBoxAt } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
     const box = boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null;
-    const right = description.right ? withText(lines(description.right, description.labels), description.rightText && { ...description.text, ...description.rightText }) : undefined;
+    const rightText = description.rightText && { ...description.text, ...description.rightText };
+    const right = description.right ? withText(lines(description.right, description.labels), rightText) : undefined;
     return (
       <TwoColumnRow
         left={

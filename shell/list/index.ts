@@ -9,7 +9,7 @@ export { initialValues, listRequest } from './request';
 export { activeStatusBadge, capitalizedBadge, describedRow, ROW_BUTTON_GAP } from './DescribedRow';
 export type * from './DescribedRow';
 export { RowList, Flatlist } from './RowList';
-export { Badge, BannerMark, Line, RowCheckBox, RowTextProvider, TagIcon, TwoColumnRow, shown } from './RowParts';
+export { Badge, BannerMark, Line, RowCheckBox, TagIcon, TwoColumnRow, shown } from './RowParts';
 export type { ColumnWidths, RowText } from './RowParts';
 export { QuickDateFilter } from './QuickDateFilter';
 export { Selection } from './selection';
