@@ -9,7 +9,7 @@ import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '.
 import { Colors, UiTexts } from '../shell/tables';
 import { Profile_OwnContactView_API } from '../service';
 import { settings } from '../service/settings';
-import { ContactChannelsView, useContactChannels } from '../shell/contactInfo/ContactChannelsView';
+import { ContactChannelsView, NOT_SENT_NOTE, useContactChannels } from '../shell/contactInfo/ContactChannelsView';
 import { useKnownCountries } from './PersonalInfoCountries';
 import { firstRecord } from '../shell/records';
 
@@ -48,7 +48,7 @@ export function ContactInfoScreen(): React.JSX.Element {
       </View>
     );
   } else if (tabs.length > 0) {
-    body = <ContactChannelsView channels={channels} tabs={tabs} record={firstRecord(c_owninfolist)} known={known} />;
+    body = <ContactChannelsView channels={channels} tabs={tabs} record={firstRecord(c_owninfolist)} known={known} note={NOT_SENT_NOTE} />;
   } else {
     body = <NoRecords />;
   }

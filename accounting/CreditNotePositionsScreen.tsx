@@ -24,15 +24,18 @@ export const CreditNotePositionRow = describedRow<PositionRecord>({
       },
     },
     ...TERM_LINES,
+    // The staff's links are bold; the customer reads the tariff as a plain line.
     {
       kind: 'link',
       label: 'Tariff: ',
       field: 'tariff',
-      linkFor: staff,
+      bold: 'value',
       link: { route: UiTexts.solutions_Overview, id: 'tariff_id', title: 'tariff' },
+      only: staff,
     },
-    { ...contactLink('Supplier: ', 'supplier'), only: staff },
-    { ...contactLink('Contact: ', 'contact'), only: staff },
+    { label: 'Tariff: ', field: 'tariff', only: customer },
+    { ...contactLink('Supplier: ', 'supplier'), bold: 'value', only: staff },
+    { ...contactLink('Contact: ', 'contact'), bold: 'value', only: staff },
   ],
   right: [BILLING_LINE, ...TERM_AMOUNT_LINES, { label: 'INP: ', field: 'related_invoice_position', only: staff }],
 });

@@ -30,7 +30,8 @@ export const MergedCreditNotePositionRow = describedRow<MergedPositionRecord>({
     { label: 'Contact: ', field: 'contact' },
     { label: 'Subject: ', field: 'subject' },
     { label: 'Position: ', field: 'positions' },
-    { kind: 'badge', label: 'Preview: ', field: 'id', text: 'Preview', color: Colors.headerColor, testID: 'merged-preview' },
+    // It opens nothing, but answers a tap as a button does.
+    { kind: 'badge', label: 'Preview: ', field: 'id', text: 'Preview', color: Colors.headerColor, feedback: true, testID: 'merged-preview' },
   ],
 });
 

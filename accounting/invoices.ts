@@ -32,11 +32,12 @@ export const INVOICE_STATUS: BadgeLine<InvoiceRecord> = {
   testID: 'invoice-status',
 };
 
-/** Staff open the supplier's contact details; customers read the name (that screen asks as staff). */
+/** Staff open the supplier's contact details; customers read the name (that screen asks as staff). Bold either way. */
 export const SUPPLIER_LINK: LinkLine<InvoiceRecord> = {
   kind: 'link',
   label: 'Supplier :',
   field: 'supplier',
+  bold: 'value',
   linkFor: 'staff',
   link: { route: UiTexts.ae_contactDetails, id: 'supplier_id', title: 'supplier' },
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Colors } from '../shell/tables';
+import { StyleSheet } from 'react-native';
+import { Colors, FontSizes } from '../shell/tables';
 import type { ListScreen } from '../shell/list';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from '../shell/testing/listTesting';
@@ -214,6 +215,18 @@ describe('position rows', () => {
     expect(fills).toEqual([Colors.headerColor, Colors.green]);
   });
 
+  it('the staff\'s tariff, supplier and contact links are bold; the customer\'s tariff is plain text of the row\'s size', async () => {
+    const weightOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontWeight;
+    openList(CreditNotePositionsScreen, { 'accounting/creditnote/position/list': rowsReply([position]) }, 'staff');
+    await screen.findByText('P-1');
+    expect(['Voice', 'Telco', 'Anna'].map(weightOf)).toEqual(['bold', 'bold', 'bold']);
+    screen.unmount();
+    openList(CreditNotePositionsScreen, { 'accounting/creditnote/position/list': rowsReply([position]) }, 'customer');
+    const tariff = await screen.findByText('Tariff: Voice');
+    expect(StyleSheet.flatten(tariff.props.style)).toMatchObject({ fontSize: FontSizes.tarrifscreenlt2 });
+    expect(weightOf('Tariff: Voice')).toBeUndefined();
+  });
+
   it('an invoice position opens its overview titled supplier first, with the filter\'s status', async () => {
     const h = openList(InvoicePositionsScreen, { 'accounting/invoice/position/list': rowsReply([position]) });
     await screen.findByText('P-1');
@@ -281,5 +294,17 @@ describe('merged rows', () => {
     await screen.findByText('Subject: S-2');
     expect(screen.getAllByTestId('merged-status').map(b => badgeFill(b))).toEqual([Colors.grey, Colors.green, Colors.headerColor]);
     expect(screen.getAllByText('Preview')).toHaveLength(3);
+  });
+
+  it('answer a tap on "Preview" as a button, and open nothing', async () => {
+    const h = openList(MergedCreditNotePositionsScreen, {
+      'accounting/creditnote/position/notification/merged': rowsReply([{ id: 1, status: 'awaiting', subject: 'S-1' }]),
+    });
+    await screen.findByText('Subject: S-1');
+    const sent = h.transport.requests.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Preview' }));
+    await act(async () => {});
+    expect(h.shownRoute()).toBe('Merged ');
+    expect(h.transport.requests).toHaveLength(sent);
   });
 });

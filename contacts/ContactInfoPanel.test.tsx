@@ -6,6 +6,7 @@ import { Colors } from '../shell/tables';
 import { setCountryDataSet, type Country } from '../platform/countries';
 import { FakeCountryData } from '../platform/countries/fake';
 import type { FakeReply } from '../service/fakeTransport';
+import { NOT_SENT_NOTE } from '../shell/contactInfo/ContactChannelsView';
 import { ContactInfoPanel } from './ContactInfoPanel';
 
 const VIEW = 'profile/contact/view';
@@ -73,12 +74,13 @@ describe('ContactInfoPanel', () => {
     ['Alternate Phone', 'missing', EMPTY, ['New Alternate Phone'], 'Get Verification Code'],
     ['Skype', 'stored', FULL, ['Skype'], 'alma.everytab'],
     ['Skype', 'missing', EMPTY, ['New Skype'], 'Update'],
-  ])('the %s view with the value %s', async (view, _value, record, rows, text) => {
+  ])('the %s view with the value %s, with no note of its own under its entries', async (view, _value, record, rows, text) => {
     open(record);
     await loaded();
     choose(view);
     expect(labels()).toEqual(rows);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(NOT_SENT_NOTE)).toBeNull();
   });
 
   it('joins every calling code of a chosen country, and starts each entry over on every tap on a tab', async () => {

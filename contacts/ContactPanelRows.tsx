@@ -50,6 +50,7 @@ export const KeyValueRow = describedRow<ListRecord>({
   ],
   right: [],
   frame: panelBlock,
+  text: { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3 },
 });
 
 /** A record's status badge, green only for exactly "active", then its contact and company. */

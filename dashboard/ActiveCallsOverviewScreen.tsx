@@ -4,7 +4,7 @@ import type { ListBehaviour } from '../shell/list';
 import { cardScreen } from '../shell/cards';
 import { Flatlist } from './ActiveCallsOverviewSectionListView';
 
-// Titled "Overview", whose 3-dot icon the header draws; the screen has no menu for it, so it opens nothing.
+// Titled "Overview", whose 3-dot icon the header draws; the screen has no menu for it, so the icon opens nothing.
 export const ActiveCallsOverviewConfig: ListBehaviour<Record<never, never>> = {
   route: UiTexts.active_calls_overview,
   title: UiTexts.statisticsoverview,
@@ -14,6 +14,6 @@ export const ActiveCallsOverviewConfig: ListBehaviour<Record<never, never>> = {
 };
 
 /** The live traffic summed up as cards ("Overview"). */
-export const ActiveCallsOverviewScreen = cardScreen(ActiveCallsOverviewConfig, Flatlist);
+export const ActiveCallsOverviewScreen = cardScreen(ActiveCallsOverviewConfig, Flatlist, { menu: false });
 
 export default ActiveCallsOverviewScreen;

@@ -7,7 +7,7 @@ import { AppWebView, HTML_DOCUMENT_ADDRESS } from '../platform/webview';
 import { Colors, FilterMenus, FontSizes, UiTexts } from '../shell/tables';
 import { LoadingImage } from '../shell/widgets';
 import { userKind } from '../shell/menu/menuRules';
-import { Badge, FilteredListScreen, RowCheckBox, shown, type ListScreenConfig, type RowProps } from '../shell/list';
+import { Badge, FilteredListScreen, RowCheckBox, TagIcon, shown, type ListScreenConfig, type RowProps } from '../shell/list';
 
 export type NotificationRecord = { id?: number | string; subject?: string; date?: string; content?: string; status?: string };
 
@@ -109,7 +109,9 @@ export function DashboardNotificationRow(props: RowProps<NotificationRecord, Ope
       <Pressable onPress={RowClicked} style={styles.line} testID={`notice-${shown(id)}`}>
         <View style={styles.left}>
           {staff ? <RowCheckBox selection={selection} id={id} /> : null}
-          <View style={styles.tag} />
+          <View style={styles.tag}>
+            <TagIcon color={Colors.grey} />
+          </View>
           <View style={styles.subject}>
             <Text style={styles.bold} numberOfLines={1}>
               {shown(rowProps.subject)}
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', minHeight: 70, backgroundColor: Colors.litegrey, paddingHorizontal: 8, alignItems: 'center' },
   left: { width: '73%', flexDirection: 'row', alignItems: 'center' },
   right: { width: '27%', alignItems: 'flex-end' },
-  tag: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.grey, marginHorizontal: 6 },
+  tag: { marginHorizontal: 6 },
   subject: { flex: 1, alignItems: 'flex-start' },
   bold: { fontWeight: 'bold', fontSize: FontSizes.notificationlisttextleft },
   date: { fontSize: FontSizes.notificationlisttextright, textAlign: 'right' },

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, settle } from '../shell/testing/renderScreen';
 import type { SectionRecord } from '../shell/cards';
 import { dashboardReading } from './DashboardSectionListView';
@@ -137,5 +137,18 @@ describe('ActiveCallsOverviewScreen', () => {
       { heading: ['Active Calls', '3'], lines: [['Total Calls', '5']], space: false },
       { heading: ['Waiting', ''], lines: [], space: true },
     ]);
+  });
+
+  it('draws the 3-dot icon of its title, which opens no menu and asks nothing', async () => {
+    const h = renderScreen(ActiveCallsOverviewScreen, {
+      route: 'Active Calls Overview',
+      setup: ({ transport }) => transport.respond('stats/activecalls/dashboard', { json: { live: [{ active_calls: 3 }] } }),
+    });
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('header-3dot'));
+    await settle();
+    expect(screen.queryByTestId('menu-overlay')).toBeNull();
+    expect(h.transport.on('stats/activecalls/dashboard')).toHaveLength(1);
   });
 });

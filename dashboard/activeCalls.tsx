@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Get_Active_Calls_Api } from '../service';
-import { UiTexts } from '../shell/tables';
+import { Colors, FontSizes, UiTexts } from '../shell/tables';
 import { ListScreenView, describedRow, listScreen, useListScreen, useLiveRefresh, type ListScreen, type ListScreenConfig, type RowLine } from '../shell/list';
 import { LiveClockProvider, Stopwatch } from './stopwatch';
 
@@ -32,6 +32,8 @@ const callsRow = (duration: RowLine<ActiveCallRecord>) =>
   describedRow<ActiveCallRecord>({
     left: leftLines,
     right: [duration, { label: 'CLI: ', field: 'cli', bold: true }, { label: 'Range: ', field: 'range', fallback: { text: '--', when: 'empty' } }],
+    // Every text of the row, bold ones and the stopwatch too.
+    text: { color: Colors.darkgrey, fontSize: FontSizes.accessPscreenrt2 },
   });
 
 export const ActiveCallsListView = callsRow({ kind: 'drawn', draw: row => <Stopwatch start={row.date} /> });

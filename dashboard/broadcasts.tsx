@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Get_AccessBroadcast_Api, Get_FlashBroadcast_Api } from '../service';
 import { HtmlContent } from '../platform/html';
 import { Colors, FontSizes, UiTexts } from '../shell/tables';
-import { Line, describedRow, listScreen, shown, type ListScreen, type RowProps } from '../shell/list';
+import { Line, TagIcon, describedRow, listScreen, shown, type ListScreen, type RowProps } from '../shell/list';
 
 /** A new access point of today. */
 export type AccessBroadcastRecord = {
@@ -21,7 +21,9 @@ export type FlashBroadcastRecord = { id?: number | string; message?: string; dat
 
 const TODAY = 'today';
 
+/** A grey line with a silver rule: the tag and five lines in three quarters, the date in the last quarter. */
 export const AccessBroadcastListView = describedRow<AccessBroadcastRecord>({
+  leading: <TagIcon color={Colors.darkgrey} />,
   left: [
     { kind: 'fixed', label: 'New Access: ', text: 'Today' },
     { kind: 'country', label: 'From: ', code: 'country', show: 'name' },
@@ -30,6 +32,10 @@ export const AccessBroadcastListView = describedRow<AccessBroadcastRecord>({
     { label: 'Test No: ', field: 'test_number' },
   ],
   right: [{ field: 'date' }],
+  widths: ['75%', '25%'],
+  text: { fontSize: FontSizes.notificationlisttextleft },
+  rightText: { fontSize: FontSizes.notificationlisttextright },
+  frame: { backgroundColor: Colors.litegrey, borderBottomColor: Colors.silver },
 });
 
 /** The message drawn as rich text on red; its links open outside the app only for http(s). */

@@ -7,7 +7,7 @@ import {
   Get_Active_Solutions_Api,
   StatisticActiveSmsApi,
 } from '../service';
-import { FilterMenus, UiTexts } from '../shell/tables';
+import { Colors, FilterMenus, UiTexts } from '../shell/tables';
 import { userKind } from '../shell/menu/menuRules';
 import { describedRow, listScreen, type ListRecord, type ListScreen, type RowLine } from '../shell/list';
 
@@ -113,6 +113,7 @@ export type ActiveSmsRecord = {
 const ActiveSmsListView = describedRow<ActiveSmsRecord>({
   left: [{ position: 3, bold: true, absentLabel: ': ' }, ...byPosition<ActiveSmsRecord>(6, 15, 9)],
   right: byPosition<ActiveSmsRecord>(1, 2, 4, 5),
+  text: { color: Colors.black },
 });
 
 const smsSearch = ['contact', 'range', 'solution', 'supplier', 'number', 'cli'] as const;

@@ -1,5 +1,6 @@
-// Long unbroken texts from the service stay inside their frames in the browser preview: a contact
-// row's columns and the login notice's subject.
+// Texts and rows stay where they can be read in the browser preview: a contact row's long values
+// within their columns, the login notice's subject within its frame, a detail header's badge on one
+// line beside its long title, and the last ticket clear of the "+" button.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
@@ -14,6 +15,25 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is laid out');
   return box;
+}
+
+/** What the line count reads of a text element in the page. */
+type LaidOutText = {
+  getBoundingClientRect(): { bottom: number };
+  ownerDocument: {
+    createRange(): { selectNodeContents(node: unknown): void; getClientRects(): ArrayLike<{ top: number; bottom: number }> };
+  };
+};
+
+/** How many lines of a text element's own text show (lines cut off below it do not count). */
+async function linesOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element: LaidOutText) => {
+    const range = element.ownerDocument.createRange();
+    range.selectNodeContents(element);
+    const bottom = element.getBoundingClientRect().bottom;
+    const shown = Array.from(range.getClientRects()).filter(rect => rect.bottom <= bottom + 1);
+    return new Set(shown.map(rect => Math.round(rect.top))).size;
+  });
 }
 
 /** The inner box must lie within the outer one, left to right. */
@@ -56,6 +76,56 @@ describe('long texts', () => {
     await screenshot(page, 'layout-long-notice-subject');
     assertWithin(await boxOf(subject), await boxOf(byId(page, 'notice-frame')), 'the subject');
     assert.equal(await scrollsSideways(page), false);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a header badge keeps its word on one line; the long title beside it wraps instead', async () => {
+    const { page, errors } = await openApp(browser());
+    const title = 'United Kingdom Shared Cost Premium Rate (Bluepeak Voice Wholesale)';
+    // The points of a solution (not of a tariff) open the solution's overview, titled with its name.
+    await changeReplies(page, 'solution/access', reply => ({
+      ...reply,
+      data: (reply.data as Array<Record<string, unknown>>).map(row => (row.tariff == null ? { ...row, solution: title } : row)),
+    }));
+    await changeReplies(page, 'solution/overview', reply => ({ ...reply, range_info: { ...(reply.range_info as object), status: 'paperbasket' } }));
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Solutions', 'Solutions', 'Access', 'ALL ACCESS POINTS');
+    await page.getByRole('link', { name: title, exact: true }).filter({ visible: true }).first().click();
+    const badge = byId(page, 'detail-badge-1');
+    await until(async () => (await badge.count()) > 0 && (await badge.innerText()) === 'Paperbasket', 'the status badge is drawn');
+    await screenshot(page, 'layout-header-badge');
+    assert.equal(await linesOf(badge), 1, 'the badge keeps "Paperbasket" on one line');
+    assert.equal(await linesOf(byText(page, title).first()), 2, 'the title takes the second line');
+    assert.equal(await scrollsSideways(page), false);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the last ticket scrolls clear of the "+" button', async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Support', 'Tickets', 'TICKETS');
+    const rows = page.getByTestId('row-columns').filter({ visible: true });
+    await until(async () => (await rows.count()) > 5, 'the tickets are shown');
+    const list = await boxOf(byId(page, 'row-list'));
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    // Scrolled to its end, the list has drawn its last row.
+    let last = 0;
+    await until(async () => {
+      await page.mouse.wheel(0, 3000);
+      const count = await rows.count();
+      const settled = count === last;
+      last = count;
+      return settled;
+    }, 'the list is scrolled to its end');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'layout-tickets-end');
+    const lastRow = await boxOf(rows.last());
+    const plus = await boxOf(byId(page, 'tickets-create'));
+    assert.ok(lastRow.y + lastRow.height <= plus.y, 'the last row ends above the "+" button');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -28,7 +28,7 @@ export function ValueRow({ label, value }: { label: string; value: string }): Re
   );
 }
 
-/** A value row whose value stands in white on a coloured block at the right end. */
+/** A value row whose value stands in white on a coloured block at the right end, on one line: the label wraps rather than the block. */
 export function BadgeRow({
   label,
   text,
@@ -43,8 +43,8 @@ export function BadgeRow({
   return (
     <View style={styles.row} accessibilityLabel={label}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>
-        <Text style={[styles.badge, bold ? styles.bold : null, { backgroundColor: colour }]} testID={`badge-${label}`}>
+      <View style={styles.badgeSide}>
+        <Text style={[styles.badge, bold ? styles.bold : null, { backgroundColor: colour }]} numberOfLines={1} testID={`badge-${label}`}>
           {text}
         </Text>
       </View>
@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
   label: { flex: 1, textAlign: 'left', color: Colors.black, fontSize: 13 },
   value: { flex: 1, textAlign: 'right', color: Colors.black, fontSize: 13 },
-  right: { flex: 1, alignItems: 'flex-end' },
+  // Never narrower than its block; the label and this side share the rest of the row.
+  badgeSide: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-end', marginLeft: 8 },
   badge: { color: Colors.white, fontSize: 13, borderRadius: 5, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 2 },
   bold: { fontWeight: 'bold' },
   address: { width: '100%', paddingHorizontal: 12, paddingVertical: 6 },

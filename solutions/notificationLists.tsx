@@ -69,11 +69,13 @@ export const tariffNotificationModes: readonly MenuItem[] = FilterMenus.Requeste
 );
 
 const TARIFFS = drawerRouteName('tariffss');
+/** The notices' "*" mark, which the colour table does not name: told apart from the orange "$" at a glance. */
+const STAR_YELLOW = 'yellow';
 
 export const TariffNotificationRow = describedRow<TariffNotificationRecord>({
   left: [
     statusBadge,
-    { kind: 'drawn', draw: row => <BannerMark banner={row.banner} /> },
+    { kind: 'drawn', draw: row => <BannerMark banner={row.banner} star={STAR_YELLOW} /> },
     { kind: 'badge', field: 'group_keyword', color: groupKeywordColor, testID: 'group-badge' },
     { label: 'Date: ', field: 'date' },
     { label: 'Tariff: ', field: 'name' },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../shell/tables';
 import { PrivacyRequestsScreen } from './PrivacyRequestsScreen';
 import { BadgeFills } from './badgeFills';
@@ -38,14 +39,15 @@ describe('PrivacyRequestsScreen', () => {
   });
 
   it.each([
-    ['pending', 'Pending', BadgeFills.orange],
-    ['approved', 'Approved', Colors.transparent],
-    ['Yes', 'Yes', BadgeFills.green],
-    ['No', 'No', Colors.red],
-  ])('fills a status %s read as %s by the exact text', async (status, shown, fill) => {
+    ['pending', 'Pending', BadgeFills.orange, Colors.white],
+    ['approved', 'Approved', Colors.transparent, Colors.darkgrey],
+    ['Yes', 'Yes', BadgeFills.green, Colors.white],
+    ['No', 'No', Colors.red, Colors.white],
+  ])('fills a status %s read as %s by the exact text; without a fill its text takes the row\'s colour', async (status, shown, fill, text) => {
     open([request(1, status, 'complete')]);
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     expect(badgeFill(shown)).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(text);
   });
 
   it.each([

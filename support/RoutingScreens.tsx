@@ -1,5 +1,8 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { RoutingConferenceApi, RoutingIpApi, RoutingPhoneApi, RoutingVoiceApi, type SortEntry } from '../service';
-import { Colors, UiTexts } from '../shell/tables';
+import { Colors, FontSizes, UiTexts } from '../shell/tables';
 import { describedRow, listScreen, type RowLine } from '../shell/list';
 
 /** A routing record of any of the four kinds; each kind reads some of these fields. */
@@ -22,9 +25,38 @@ const sort: readonly SortEntry[] = [{ field: 'date', dir: 'desc' }];
 
 const staffDate: RowLine<RoutingRecord> = { label: 'Date :', field: 'date', only: 'staff' };
 /** The staff's link to the contact of a voice or IP record. */
-const staffContactLink: RowLine<RoutingRecord> = { kind: 'link', label: 'Contact :', field: 'contact', only: 'staff' };
+const staffContactLink: RowLine<RoutingRecord> = { kind: 'link', label: 'Contact :', field: 'contact', maxLines: 1, only: 'staff' };
 const linkColoured = { valueColor: Colors.bluen } as const;
 const name: RowLine<RoutingRecord> = { label: 'Name :', field: 'name' };
+const linkColouredName: RowLine<RoutingRecord> = { ...name, ...linkColoured, maxLines: 1 };
+
+/** The share symbol after a phone or conference contact, in the link colour; it opens nothing. */
+const shareSymbol = (
+  <>
+    {' '}
+    <FontAwesome name="share-alt" size={FontSizes.tarrifscreenlt2} color={Colors.bluen} testID="routing-share" />
+  </>
+);
+const sharedContact = (maxLines: number): RowLine<RoutingRecord> => ({
+  label: 'Contact :',
+  field: 'contact',
+  ...linkColoured,
+  after: shareSymbol,
+  maxLines,
+});
+
+const styles = StyleSheet.create({
+  play: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.darkgrey, alignItems: 'center', justifyContent: 'center', marginVertical: 1 },
+  // The sign's optical centre sits right of its box's.
+  playSign: { marginLeft: 2 },
+});
+
+/** The customer's play control of a voice record: a white play sign on a dark-grey circle; it plays nothing. */
+const playSign = (
+  <View style={styles.play} testID="routing-play">
+    <FontAwesome name="play" size={9} color={Colors.white} style={styles.playSign} />
+  </View>
+);
 
 const row = (lines: readonly RowLine<RoutingRecord>[]) => describedRow<RoutingRecord>({ labels: 'column', left: lines });
 const contactLink = { route: UiTexts.ae_contactDetails, id: 'contact_id', title: 'contact' } as const;
@@ -36,7 +68,14 @@ export const RoutingVoiceScreen = listScreen({
   load: ({ dispatch, page, token, referrer }) => RoutingVoiceApi(dispatch, ...page, token, referrer),
   sort,
   searchFields: ['name', 'contact'],
-  row: row([staffDate, staffContactLink, name, { label: 'Loop :', field: 'count' }, { kind: 'fixed', label: 'Play :', text: '▶' }]),
+  row: row([
+    staffDate,
+    staffContactLink,
+    name,
+    { label: 'Loop :', field: 'count' },
+    { kind: 'fixed', label: 'Play :', text: '▶', only: 'staff' },
+    { kind: 'drawn', label: 'Play :', draw: () => playSign, only: 'customer' },
+  ]),
   link: contactLink,
 });
 
@@ -66,8 +105,8 @@ export const RoutingPhoneScreen = listScreen({
   // The same for every user; contact and name are drawn in the link colour but open nothing.
   row: row([
     { label: 'Date :', field: 'date' },
-    { label: 'Contact :', field: 'contact', ...linkColoured },
-    { ...name, ...linkColoured },
+    sharedContact(2),
+    linkColouredName,
     { kind: 'country', label: 'Phone :', code: 'phone_country', show: 'flag slot', field: 'phone' },
   ]),
 });
@@ -80,8 +119,8 @@ export const RoutingConferenceScreen = listScreen({
   searchFields: ['contact', 'name', 'pin', 'conference'],
   row: row([
     staffDate,
-    { label: 'Contact :', field: 'contact', only: 'staff', ...linkColoured },
-    { ...name, only: 'staff', ...linkColoured },
+    { ...sharedContact(1), only: 'staff' },
+    { ...linkColouredName, only: 'staff' },
     { ...name, only: 'customer' },
     { label: 'Conference :', field: 'conference' },
     { label: 'Pin :', field: 'pin' },
@@ -89,3 +128,4 @@ export const RoutingConferenceScreen = listScreen({
 });
 
 export default RoutingVoiceScreen;
+

@@ -19,6 +19,10 @@ export function ticketTitle(row: TicketRecord, userData: UserStatusRecord | unde
   return staffViewer(userData) ? `${shown(row.contact)}\n${shown(row.ticket)}` : shown(row.ticket);
 }
 
+/** The "+" button's size and its distance from the bottom, which the last row scrolls clear of. */
+const PLUS_SIZE = 56;
+const PLUS_BOTTOM = 30;
+
 export const NEW_TICKET_PARAMS: DetailParams = { id: '', title: 'New Ticket', status: '', backstackkey: UiTexts.tickets };
 
 /** The round "+" that opens the create-ticket form. */
@@ -86,6 +90,7 @@ export const TicketsScreen: ListScreen<TicketRecord> = listScreen(
     ],
     refetch: 'focus',
     select: state => state.allemployeelist,
+    bottomInset: PLUS_BOTTOM + PLUS_SIZE,
   },
   () => {
     useEmployeesForAssignment();
@@ -99,10 +104,10 @@ const styles = StyleSheet.create({
   plus: {
     position: 'absolute',
     right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: PLUS_BOTTOM,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     backgroundColor: Colors.appcolor,
     alignItems: 'center',
     justifyContent: 'center',

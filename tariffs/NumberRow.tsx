@@ -120,6 +120,8 @@ export const NumberRow = describedRow<NumberRecord>({
     { kind: 'drawn', only: 'customer', draw: row => <PlayControl address={row.ivr_file} /> },
   ],
   checkBoxAt: 'rightEnd',
+  // A routed SIP address is long: the right column takes the room its lines need.
+  widths: 'rightByContent',
 });
 
 const styles = StyleSheet.create({

@@ -87,6 +87,20 @@ describe('RequestedNumbersScreen', () => {
     expect(h.transport.on(PROCESS).map(r => r.json)).toEqual([{ id: [2, 1], action, token: h.token, referrer: 'veltrano-app' }]);
   });
 
+  it('draws 5 rows first and keeps each row with its own request when a reload reorders them', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => request(i + 1));
+    const h = open('staff', many);
+    await loaded();
+    expect(screen.getAllByTestId(/^row-check-/)).toHaveLength(5);
+    const second = screen.getByTestId('row-check-2');
+    h.transport.respondOnce(LIST, { json: { data: [request(2), request(1), ...many.slice(2)] } });
+    fireEvent.press(second);
+    await choose(h, 'action-0-Process');
+    await waitFor(() => expect(screen.getAllByTestId(/^row-check-/)[0].props.testID).toBe('row-check-2'));
+    // Keyed by id, the row of request 2 is the same row, moved up, not the first row redrawn with it.
+    expect(screen.getByTestId('row-check-2')).toBe(second);
+  });
+
   it('shows the rows of its last load again on return, without asking again', async () => {
     const h = open();
     await loaded();

@@ -14,6 +14,8 @@ export const RequestedNumbersScreen: ListScreen<RequestedNumberRecord, 'requeste
   searchFields: ['supplier', 'contact', 'solution'],
   row: RequestedNumberRow,
   checkBoxes: true,
+  initialNumToRender: 5,
+  keyBy: 'rowId',
   actions: [
     {
       heading: 'Select to update',

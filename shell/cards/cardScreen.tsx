@@ -9,10 +9,15 @@ import { ListScreenView, useListScreen, type ListBehaviour } from '../list';
 /**
  * A screen of cards: the loading image until 500 ms after its own first load has ended, then the
  * sections of its last good reply, through later loads and failed ones alike (an empty area when
- * there are none, never "No records found."). The config stays reachable from the screen, so that
- * opening it can start its first load.
+ * there are none, never "No records found."). With `menu: false` the 3-dot icon its title brings
+ * opens nothing. The config stays reachable from the screen, so that opening it can start its first
+ * load.
  */
-export function cardScreen(config: ListBehaviour<Record<never, never>>, Section: React.ComponentType<SectionViewProps>) {
+export function cardScreen(
+  config: ListBehaviour<Record<never, never>>,
+  Section: React.ComponentType<SectionViewProps>,
+  options: { readonly menu?: false } = {},
+) {
   function CardScreen(): React.JSX.Element {
     const api = useListScreen(config);
     const defaultLoad = useShownAfterLoad(api.loadsEnded > 0);
@@ -29,7 +34,7 @@ export function cardScreen(config: ListBehaviour<Record<never, never>>, Section:
         ),
       [defaultLoad, kept],
     );
-    return <ListScreenView api={api} content={content} />;
+    return <ListScreenView api={api} content={content} menu={options.menu} />;
   }
   return Object.assign(CardScreen, { cardConfig: config });
 }

@@ -63,7 +63,7 @@ const PhoneChannels: Readonly<Record<'Phone' | 'Alternate Phone', PhoneChannel>>
   },
 };
 
-/** What the screen says where entry fields are shown: nothing typed here reaches the service. */
+/** What the own contact-information screen says where entry fields are shown: nothing typed here reaches the service. */
 export const NOT_SENT_NOTE = 'Contact details cannot be changed from the app: nothing entered here is sent.';
 
 type ContactRecord = JsonRecord;
@@ -108,6 +108,8 @@ export interface ContactChannelsViewProps {
   known: CountryIndex;
   /** The calling-code text of a country chosen in a phone entry; its first code by default. */
   callingCodeOf?: (country: Country) => string;
+  /** Shown under the entry fields, where a screen tells its user that nothing typed is sent. */
+  note?: string;
 }
 
 /**
@@ -115,7 +117,7 @@ export interface ContactChannelsViewProps {
  * of the chosen one, with the entries for a new or re-entered number and a new Skype name, which
  * start over with every tap on a tab and are never sent.
  */
-export function ContactChannelsView({ channels, tabs, record, known, callingCodeOf }: ContactChannelsViewProps): React.JSX.Element {
+export function ContactChannelsView({ channels, tabs, record, known, callingCodeOf, note }: ContactChannelsViewProps): React.JSX.Element {
   const { view, entries, setEntries, FetchCheckedList } = channels;
   const handleTextChange = (text: string, key: EntryRowKey | 'newSkype') =>
     setEntries(current =>
@@ -123,6 +125,7 @@ export function ContactChannelsView({ channels, tabs, record, known, callingCode
     );
 
   const flagOf = (code: unknown) => countryOf(known, code)?.flag ?? '';
+  const noteLine = note === undefined ? null : <Text style={styles.note}>{note}</Text>;
 
   const entryRow = (label: UiTextKey, key: EntryRowKey) => (
     <FormRow look="panel" label={UiTexts[label]}>
@@ -151,7 +154,7 @@ export function ContactChannelsView({ channels, tabs, record, known, callingCode
           {open ? (
             <>
               {entryRow(channel.reenter, channel.reenterRow)}
-              <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
+              {noteLine}
             </>
           ) : null}
         </>
@@ -163,7 +166,7 @@ export function ContactChannelsView({ channels, tabs, record, known, callingCode
         {entryRow(channel.fresh, channel.freshRow)}
         {/* Ready once the number is long enough; nothing sends it. */}
         <FormButton title="Get Verification Code" ready={(entries.typed[channel.freshRow] ?? '').length > 6} style={styles.halfButton} />
-        <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
+        {noteLine}
       </>
     );
   };
@@ -197,7 +200,7 @@ export function ContactChannelsView({ channels, tabs, record, known, callingCode
           <FormButton title="Update" ready={entries.newSkype.length > 1} style={styles.pairButton} />
           <FormButton title="Cancel" kind="cancel" ready={false} style={styles.pairButton} />
         </View>
-        <Text style={styles.note}>{NOT_SENT_NOTE}</Text>
+        {noteLine}
       </>
     );
   };

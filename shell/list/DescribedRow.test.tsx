@@ -7,6 +7,7 @@ import { recordId } from '../records';
 import { Colors } from '../tables';
 import { platformFakes } from '../../platform/testing';
 import { LINK_REFUSED_MESSAGE, LINK_REFUSED_TITLE, describedRow, lineContent, type FallbackWhen, type RowDescription, type RowLine } from './DescribedRow';
+import { Line } from './RowParts';
 import { Selection } from './selection';
 import type { RowProps } from './types';
 
@@ -330,6 +331,41 @@ describe('describedRow', () => {
     expect(screen.getByText('anna maria')).toBeTruthy();
     expect(screen.getByText('ST :')).toBeTruthy();
     expect(screen.getByTestId('st')).toBeTruthy();
+  });
+
+  it('gives every line the row\'s own text colour and size, bold and drawn lines too, and the right column its own size', () => {
+    drawRow({
+      left: [
+        { label: 'Name: ', field: 'name', bold: true },
+        { kind: 'drawn', draw: row => <Line label="Drawn: " value={row.phone} /> },
+      ],
+      right: [{ label: 'St: ', field: 'status' }],
+      text: { color: Colors.black, fontSize: 15 },
+      rightText: { fontSize: 13 },
+    });
+    const look = (text: string) => {
+      const { color, fontSize, fontWeight } = StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style);
+      return { color, fontSize, fontWeight };
+    };
+    expect(look('Name: ')).toEqual({ color: Colors.black, fontSize: 15, fontWeight: 'bold' });
+    expect(look('Drawn: ')).toEqual({ color: Colors.black, fontSize: 15, fontWeight: undefined });
+    expect(look('St: ')).toEqual({ color: Colors.black, fontSize: 13, fontWeight: undefined });
+  });
+
+  it('draws the value alone in bold, an icon after a value, and a drawn line\'s label in the label column', () => {
+    drawRow({
+      labels: 'column',
+      left: [
+        { kind: 'link', label: 'Name :', field: 'name', bold: 'value' },
+        { label: 'Phone :', field: 'phone', after: <Text testID="after">↗</Text> },
+        { kind: 'drawn', label: 'Play :', draw: () => <View testID="play" /> },
+      ],
+    });
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style).fontWeight).toBe('bold');
+    expect(StyleSheet.flatten(screen.getByText('Name :').props.style).fontWeight).toBe('bold');
+    expect(within(screen.getByText('4930', { exact: false })).getByTestId('after')).toBeTruthy();
+    expect(screen.getByText('Play :')).toBeTruthy();
+    expect(screen.getByTestId('play')).toBeTruthy();
   });
 
   it('reports nothing on a quiet line, neither a refused address nor a failed open', async () => {

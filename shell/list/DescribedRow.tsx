@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alerts';
 import { userKind, type UserKind } from '../menu/menuRules';
 import { upperFirst } from '../text';
 import { Colors, FontSizes } from '../tables';
-import { Badge, ColumnLine, EditIcon, Line, RowCheckBox, TwoColumnRow, shown } from './RowParts';
+import { Badge, ColumnLine, EditIcon, Line, RowCheckBox, RowTextProvider, TwoColumnRow, shown, type ColumnWidths, type RowText } from './RowParts';
 import type { FieldOf, ListRecord, RowComponent, RowLink, RowProps } from './types';
 
 /**
@@ -31,8 +31,8 @@ export type ValueForm = 'capitalize' | 'upperFirst' | 'json';
 interface LineCommon<R extends ListRecord> {
   /** The text before the value: none unless given; on a positional line, its member's name through `Capitalize` and ": ". */
   readonly label?: string;
-  /** The whole line in bold (always, or for the records for which this holds), or its label alone. */
-  readonly bold?: boolean | 'label' | ((row: R) => boolean);
+  /** The whole line in bold (always, or for the records for which this holds), its label alone, or its value alone. */
+  readonly bold?: boolean | 'label' | 'value' | ((row: R) => boolean);
   /** The line is drawn for this kind of user only. */
   readonly only?: UserKind;
   /** The whole line struck through. */
@@ -64,8 +64,11 @@ interface ValueRules {
 
 type ValueLine<R extends ListRecord, K> = LineCommon<R> & ValueRules & ValueSource<R> & K;
 
-/** A label and a value; `valueColor` draws the value in that colour, with no action. */
-export type TextLine<R extends ListRecord> = ValueLine<R, { readonly kind?: 'text'; readonly valueColor?: string }>;
+/** A label and a value; `valueColor` draws the value in that colour, with no action; `after` follows the value (an icon). */
+export type TextLine<R extends ListRecord> = ValueLine<
+  R,
+  { readonly kind?: 'text'; readonly valueColor?: string; readonly after?: React.ReactNode }
+>;
 
 /** The date of a date-time text (before its first blank) or its time (after it, up to any next blank). */
 export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'date' | 'time' }>;
@@ -76,7 +79,11 @@ export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: '
  */
 export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
 
-/** The value (or `text` in its place) in white on a coloured box, after the label if there is one (with `atEnd`, at the line's right end). */
+/**
+ * The value (or `text` in its place) in white on a coloured box, after the label if there is one
+ * (with `atEnd`, at the line's right end); with `feedback` it answers a tap as a button does and
+ * does nothing else.
+ */
 export type BadgeLine<R extends ListRecord> = ValueLine<
   R,
   {
@@ -85,6 +92,7 @@ export type BadgeLine<R extends ListRecord> = ValueLine<
     readonly text?: string | ((row: R) => string);
     readonly testID?: string;
     readonly atEnd?: true;
+    readonly feedback?: true;
   }
 >;
 
@@ -106,7 +114,10 @@ export type CountryLine<R extends ListRecord> = LineCommon<R> &
 /** A text of its own after the label, whatever the record holds. */
 export type FixedLine<R extends ListRecord> = LineCommon<R> & { readonly kind: 'fixed'; readonly text: string };
 
-/** A line that no other kind draws, drawn by its own function of the row and what the screen hands its rows. */
+/**
+ * A line that no other kind draws, drawn by its own function of the row and what the screen hands
+ * its rows; in a row of label columns its label stands in the label column.
+ */
 export type DrawnLine<R extends ListRecord, X = unknown> = Omit<LineCommon<R>, 'bold' | 'maxLines'> & {
   readonly kind: 'drawn';
   // A method, so that a row of a screen's own extras still counts as a row of the template.
@@ -199,6 +210,14 @@ export interface RowDescription<R extends ListRecord, X = unknown> {
   readonly checkBoxAt?: 'rightEnd';
   /** The row's frame, where it is not the lists' usual white band. */
   readonly frame?: StyleProp<ViewStyle>;
+  /** The texts of both columns, where they are not the lists' usual ones. */
+  readonly text?: RowText;
+  /** The right column's texts, where they differ from the left's. */
+  readonly rightText?: RowText;
+  /** How the columns share the row, where it is not half and half. */
+  readonly widths?: ColumnWidths;
+  /** Drawn at the head of the left column, beside its lines (an icon). */
+  readonly leading?: React.ReactNode;
 }
 
 function fallsBack(value: unknown, when: FallbackWhen): boolean {
@@ -319,7 +338,14 @@ function drawLine<R extends ListRecord, X>(
     return null;
   }
   if (line.kind === 'drawn') {
-    return <React.Fragment key={key}>{line.draw(props.rowProps, props.extras)}</React.Fragment>;
+    const drawn = line.draw(props.rowProps, props.extras);
+    return labels === 'column' ? (
+      <ColumnLine key={key} label={line.label ?? ''}>
+        {drawn}
+      </ColumnLine>
+    ) : (
+      <React.Fragment key={key}>{drawn}</React.Fragment>
+    );
   }
   if (line.kind === 'editIcon') {
     return <EditIcon key={key} onPress={() => props.openDetail(props.rowProps, line.link)} testID={`edit-${String(props.rowId(props.rowProps))}`} />;
@@ -353,7 +379,7 @@ function drawLine<R extends ListRecord, X>(
   }
   if (line.kind === 'badge') {
     const color = typeof line.color === 'function' ? line.color(content.text, props.rowProps) : line.color;
-    const badge = <Badge key={key} text={content.text} color={color} testID={line.testID} />;
+    const badge = <Badge key={key} text={content.text} color={color} testID={line.testID} feedback={line.feedback} />;
     if (labels === 'column') {
       return (
         <ColumnLine key={key} label={content.label}>
@@ -365,7 +391,7 @@ function drawLine<R extends ListRecord, X>(
       badge
     ) : (
       <View key={key} style={[styles.labelled, line.atEnd ? styles.atEnd : null]}>
-        <Line label={content.label} boldLabel={line.bold === 'label'} />
+        <Line label={content.label} boldLabel={line.bold === 'label'} style={styles.shrinks} />
         {badge}
       </View>
     );
@@ -380,7 +406,7 @@ function drawLine<R extends ListRecord, X>(
     : undefined;
   const whole = typeof line.bold === 'function' ? line.bold(props.rowProps) : line.bold === true;
   const bold = whole || (line.kind === 'link' && !linked);
-  const valueColor = line.kind === undefined || line.kind === 'text' ? line.valueColor : undefined;
+  const plain = line.kind === undefined || line.kind === 'text';
   const drawn = (label: string) => (
     <Line
       key={key}
@@ -388,8 +414,10 @@ function drawLine<R extends ListRecord, X>(
       value={content.text}
       bold={bold}
       boldLabel={line.bold === 'label'}
+      boldValue={line.bold === 'value'}
       struck={line.struck}
-      valueColor={valueColor}
+      valueColor={plain ? line.valueColor : undefined}
+      after={plain ? line.after : undefined}
       onPress={onPress}
       numberOfLines={line.maxLines}
     />
@@ -415,7 +443,8 @@ export function describedRow<R extends ListRecord, X = unknown>(
     const { checkBoxFor, checkBoxAt } = description;
     const boxed = props.selection !== undefined && (checkBoxFor === undefined || checkBoxFor === userKind(props.UserAccess?.access));
     const box = boxed ? <RowCheckBox selection={props.selection} id={props.rowId(props.rowProps)} /> : null;
-    const right = description.right ? lines(description.right, description.labels) : undefined;
+    const rightText = description.rightText && { ...description.text, ...description.rightText };
+    const right = description.right ? withText(lines(description.right, description.labels), rightText) : undefined;
     return (
       <TwoColumnRow
         left={
@@ -435,15 +464,29 @@ export function describedRow<R extends ListRecord, X = unknown>(
           )
         }
         top={description.strip ? lines(description.strip) : undefined}
+        leading={description.leading}
+        widths={description.widths}
         style={description.frame}
       />
     );
   }
-  return Object.assign(React.memo(DescribedRowView), { description });
+  const rowText = description.text;
+  const DescribedRowWithText = (props: RowProps<R, X>): React.JSX.Element => (
+    <RowTextProvider value={rowText}>
+      <DescribedRowView {...props} />
+    </RowTextProvider>
+  );
+  return Object.assign(React.memo(rowText === undefined ? DescribedRowView : DescribedRowWithText), { description });
+}
+
+/** A column's lines with texts of their own, where the column has them. */
+function withText(column: React.ReactNode, text: RowText | undefined): React.ReactNode {
+  return text === undefined ? column : <RowTextProvider value={text}>{column}</RowTextProvider>;
 }
 
 const styles = StyleSheet.create({
-  labelled: { flexDirection: 'row', alignItems: 'center' },
+  labelled: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  shrinks: { flexShrink: 1 },
   atEnd: { alignSelf: 'stretch', justifyContent: 'space-between' },
   button: { backgroundColor: Colors.headerColor, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4, marginVertical: ROW_BUTTON_GAP / 2 },
   buttonText: { color: Colors.white, fontSize: FontSizes.ortext },

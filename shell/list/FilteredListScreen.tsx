@@ -14,13 +14,15 @@ export type ListScreenViewProps<R extends ListRecord, X> = {
   children?: React.ReactNode;
   /** Drawn over the whole screen, above the overlay (a floating button, a busy layer). */
   overlay?: React.ReactNode;
+  /** `false`: the header's 3-dot icon, which the title may bring, opens nothing. */
+  menu?: false;
 } & (
   | { /** The row component of the list. */ row: RowComponent<R, X>; content?: never }
   | { /** What the body holds in place of the rows, the loading image and "No records found.". */ content: React.ReactNode; row?: never }
 );
 
 /** Draws a list screen from its behaviour: header, body, and the 3-dot overlay on top. */
-export function ListScreenView<R extends ListRecord, X>({ api, row, content, children, overlay }: ListScreenViewProps<R, X>): React.JSX.Element {
+export function ListScreenView<R extends ListRecord, X>({ api, row, content, children, overlay, menu }: ListScreenViewProps<R, X>): React.JSX.Element {
   const { config, navigation, Show3DotMenus, Show3DotMenu } = api;
   const covered = api.body === 'loading';
   const footer = useMemo(() => <Footer loading={false} />, []);
@@ -42,7 +44,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
         openDrawer={openDrawer}
         goBack={goBack}
         TypedText={api.SearchFilterFunctionAll}
-        Dot3Menu={Show3DotMenu}
+        Dot3Menu={menu === false ? undefined : Show3DotMenu}
       />
       <View style={styles.body} onStartShouldSetResponderCapture={closeMenu} testID="list-body">
         {row === undefined ? (
@@ -60,6 +62,7 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
                   footer={footer}
                   initialNumToRender={config.initialNumToRender}
                   keyBy={config.keyBy}
+                  bottomInset={config.bottomInset}
                 />
               </View>
             ) : null}

@@ -1,16 +1,26 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import type { ListRecord, RowListProps } from './types';
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
-function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, header, initialNumToRender = 10, keyBy }: RowListProps<R, X>) {
+function RowListView<R extends ListRecord, X>({
+  listdata,
+  Row,
+  context,
+  footer,
+  header,
+  initialNumToRender = 10,
+  keyBy,
+  bottomInset,
+}: RowListProps<R, X>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => <Row {...context} rowProps={item} index={index} />,
     [Row, context],
   );
   const { rowId } = context;
   const byRowId = useCallback((row: R, index: number) => String(rowId(row) ?? index), [rowId]);
+  const inset = useMemo(() => (bottomInset === undefined ? undefined : { paddingBottom: bottomInset }), [bottomInset]);
   return (
     <FlatList
       data={listdata}
@@ -20,6 +30,7 @@ function RowListView<R extends ListRecord, X>({ listdata, Row, context, footer, 
       initialNumToRender={initialNumToRender}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={inset}
       testID="row-list"
     />
   );

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { Colors, FontSizes } from '../tables';
@@ -26,24 +26,60 @@ export function RowCheckBox({ selection, id }: { selection: Selection | undefine
   );
 }
 
-/** A small coloured box with white text. */
-export function Badge({ text, color, testID }: { text: string; color: string; testID?: string }): React.JSX.Element {
-  return (
-    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
-      <Text style={styles.badgeText}>{text}</Text>
+/** The colour and size of a row's texts where they are not the lists' dark grey at 12 (bold lines 15); a size holds for bold lines too. */
+export interface RowText {
+  readonly color?: string;
+  readonly fontSize?: number;
+}
+
+const RowTextContext = createContext<RowText | undefined>(undefined);
+
+/** Gives the lines drawn inside it (drawn lines too) the row's own text colour and size. */
+export const RowTextProvider = RowTextContext.Provider;
+
+/**
+ * A small coloured box with white text, on one line: it keeps its width, so the text beside it
+ * wraps rather than the badge. Without a fill the text takes the row's colour, to stay readable on
+ * the row. With `feedback` it answers a tap as a button does, and does nothing else.
+ */
+export function Badge({ text, color, testID, feedback }: { text: string; color: string; testID?: string; feedback?: boolean }): React.JSX.Element {
+  const rowText = useContext(RowTextContext);
+  const unfilled = color === Colors.transparent;
+  const face = (
+    <Text style={[styles.badgeText, unfilled ? { color: rowText?.color ?? Colors.darkgrey } : null]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+  const fill = [styles.badge, { backgroundColor: color }];
+  return feedback ? (
+    <Pressable style={({ pressed }) => [fill, pressed ? styles.pressed : null]} accessibilityRole="button" testID={testID}>
+      {face}
+    </Pressable>
+  ) : (
+    <View style={fill} testID={testID}>
+      {face}
     </View>
   );
 }
 
-/** The banner mark, compared exactly: "C" on a badge for a change, "$" for a promotion, "*" otherwise. */
-export function BannerMark({ banner }: { banner: unknown }): React.JSX.Element {
+/** The banner mark, compared exactly: "C" on a badge for a change, "$" for a promotion, "*" in `star` (the app colour unless given) otherwise. */
+export function BannerMark({ banner, star = Colors.appcolor }: { banner: unknown; star?: string }): React.JSX.Element {
   if (banner === 'change') {
     return <Badge text="C" color={Colors.headerColor} testID="banner-mark" />;
   }
   return (
-    <Text style={banner === 'promotion' ? markStyles.promotion : markStyles.other} testID="banner-mark">
+    <Text style={banner === 'promotion' ? markStyles.promotion : [markStyles.other, { color: star }]} testID="banner-mark">
       {banner === 'promotion' ? '$' : '*'}
     </Text>
+  );
+}
+
+/** A white tag on a circle 40 across, at the head of a notice's line. */
+export function TagIcon({ color }: { color: string }): React.JSX.Element {
+  return (
+    <View style={[styles.tag, { backgroundColor: color }]} testID="tag-icon">
+      <FontAwesome name="tag" size={20} color={Colors.white} />
+    </View>
   );
 }
 
@@ -52,7 +88,10 @@ export function shown(value: unknown): string {
   return typeof value === 'boolean' ? String(value) : shownText(value);
 }
 
-/** A line of a row: a label and a value; with `onPress`, the value is a link; else it may have a colour of its own. */
+/**
+ * A line of a row: a label and a value; with `onPress`, the value is a link; else it may have a
+ * colour of its own. Inside a row with texts of its own it takes their colour and size.
+ */
 export function Line({
   label,
   value,
@@ -63,6 +102,8 @@ export function Line({
   style,
   onPress,
   numberOfLines,
+  boldValue,
+  after,
 }: {
   label: string;
   value?: unknown;
@@ -75,23 +116,38 @@ export function Line({
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   numberOfLines?: number;
+  /** The value alone in bold. */
+  boldValue?: boolean;
+  /** Drawn right after the value (an icon). */
+  after?: React.ReactNode;
 }): React.JSX.Element {
+  const rowText = useContext(RowTextContext);
+  const colour = valueColor ? { color: valueColor } : undefined;
+  const valueStyle = boldValue ? [colour, styles.boldLabel] : colour;
   return (
     // A line without label or value keeps its height, so the lines below it stay in their places.
     <Text
-      style={[styles.line, bold ? styles.bold : null, struck ? styles.struck : null, label === '' && shown(value) === '' ? styles.blank : null, style]}
+      style={[
+        styles.line,
+        bold ? styles.bold : null,
+        struck ? styles.struck : null,
+        label === '' && shown(value) === '' ? styles.blank : null,
+        rowText,
+        style,
+      ]}
       numberOfLines={numberOfLines}
     >
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {onPress ? (
-        <Text style={rowStyles.link} onPress={onPress} accessibilityRole="link">
+        <Text style={boldValue ? [rowStyles.link, styles.boldLabel] : rowStyles.link} onPress={onPress} accessibilityRole="link">
           {shown(value)}
         </Text>
-      ) : valueColor ? (
-        <Text style={{ color: valueColor }}>{shown(value)}</Text>
+      ) : valueColor || boldValue ? (
+        <Text style={valueStyle}>{shown(value)}</Text>
       ) : (
         shown(value)
       )}
+      {after}
     </Text>
   );
 }
@@ -107,38 +163,71 @@ export function EditIcon({ onPress, testID }: { onPress: () => void; testID?: st
 }
 
 export function ColumnLine({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
+  const rowText = useContext(RowTextContext);
   return (
     <View style={styles.columnLine}>
-      <Text style={styles.columnLabel}>{label}</Text>
+      <Text style={[styles.columnLabel, rowText]}>{label}</Text>
       <View style={styles.columnValue}>{children}</View>
     </View>
   );
 }
 
 /**
- * A row's frame: two columns of equal width, the right one aligned right, a thin rule below; without
- * a right column the left one takes the whole width. `top` stands centred above the columns.
+ * How two columns share a row's width: half and half unless told; the shares of the left and the
+ * right column; or `rightByContent`, the right column as wide as its lines need (up to two thirds of
+ * the row) and the left one the rest.
+ */
+export type ColumnWidths = readonly [left: DimensionValue, right: DimensionValue] | 'rightByContent';
+
+function columnStyles(widths: ColumnWidths | undefined): readonly [StyleProp<ViewStyle>, StyleProp<ViewStyle>] {
+  if (widths === undefined) {
+    return [styles.left, styles.right];
+  }
+  if (widths === 'rightByContent') {
+    return [styles.left, [styles.right, styles.byContent]];
+  }
+  return [[styles.leftShare, { width: widths[0] }], [styles.rightShare, { width: widths[1] }]];
+}
+
+/**
+ * A row's frame: two columns of equal width (or as `widths` shares them), the right one aligned
+ * right, a thin rule below; without a right column the left one takes the whole width. `top` stands
+ * centred above the columns, `leading` at the head of the left column, beside its lines.
  */
 export function TwoColumnRow({
   left,
   right,
   top,
+  leading,
+  widths,
   style,
 }: {
   left: React.ReactNode;
   right?: React.ReactNode;
   top?: React.ReactNode;
+  leading?: React.ReactNode;
+  widths?: ColumnWidths;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const [leftStyle, rightStyle] = columnStyles(right === undefined ? undefined : widths);
   return (
     <View style={[styles.row, style]} testID="row-columns">
       {top !== undefined ? <View style={styles.top}>{top}</View> : null}
-      <View style={styles.columns}>
-        <View style={styles.left} testID="row-left">
-          {left}
-        </View>
+      <View style={[styles.columns, widths === 'rightByContent' ? styles.apart : null]}>
+        {leading === undefined ? (
+          <View style={leftStyle} testID="row-left">
+            {left}
+          </View>
+        ) : (
+          <View style={[leftStyle, styles.leading]}>
+            {leading}
+            <View style={styles.left} testID="row-left">
+              {left}
+            </View>
+          </View>
+        )}
         {right === undefined ? null : (
-          <View style={styles.right} testID="row-right">
+          <View style={rightStyle} testID="row-right">
             {right}
           </View>
         )}
@@ -177,6 +266,13 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   left: { flex: 1, alignItems: 'flex-start' },
   right: { flex: 1, alignItems: 'flex-end' },
+  leftShare: { alignItems: 'flex-start' },
+  rightShare: { alignItems: 'flex-end' },
+  byContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxWidth: '67%' },
+  apart: { columnGap: 8 },
+  leading: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  tag: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.3 },
   // A column's lines and badges are as wide as their text, but never wider than the column: a long
   // unbroken value wraps inside it instead of running under the other column.
   line: { color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2, marginVertical: 1, maxWidth: '100%' },
@@ -187,6 +283,6 @@ const styles = StyleSheet.create({
   columnLine: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 1 },
   columnLabel: { width: '25%', fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2 },
   columnValue: { flex: 1, alignItems: 'flex-end' },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2, maxWidth: '100%' },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2, maxWidth: '100%', flexShrink: 0 },
   badgeText: { color: Colors.white, fontSize: FontSizes.ortext },
 });

@@ -179,6 +179,8 @@ export interface ListScreenConfig<R extends ListRecord = ListRecord, X = unknown
   readonly initialNumToRender?: number;
   /** Rows keyed by their `rowId` rather than by their position. */
   readonly keyBy?: 'rowId';
+  /** Room below the last row, so that it scrolls clear of a button floating over the list. */
+  readonly bottomInset?: number;
 }
 
 export interface RowListProps<R extends ListRecord, X> {
@@ -195,4 +197,6 @@ export interface RowListProps<R extends ListRecord, X> {
   loadMore?: () => void;
   initialNumToRender?: number;
   keyBy?: 'rowId';
+  /** Room below the last row. */
+  bottomInset?: number;
 }

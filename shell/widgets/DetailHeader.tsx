@@ -45,9 +45,11 @@ export function DetailHeader({ title, status, status2, status3, goBack }: Detail
         {title ?? ''}
       </Text>
       {texts.map((badge, i) => (
+        // A badge keeps its text on one line; the title beside it wraps instead.
         <Text
           key={i}
           testID={`detail-badge-${i + 1}`}
+          numberOfLines={1}
           style={[
             styles.badge,
             { backgroundColor: background[colors[i]] },
@@ -73,6 +75,7 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, marginLeft: 12, fontWeight: 'bold', color: Colors.white, fontSize: 14, textAlign: 'left' },
   badge: {
+    flexShrink: 0,
     marginLeft: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
