@@ -128,4 +128,3 @@ export const RoutingConferenceScreen = listScreen({
 });
 
 export default RoutingVoiceScreen;
-
