@@ -337,6 +337,14 @@ describe('describedRow', () => {
     expect(look('St: ')).toEqual({ color: Colors.black, fontSize: 13, fontWeight: undefined });
   });
 
+  it('makes a whole line the link, label and all, but offers nothing to tap on a line left blank', () => {
+    const { openDetail } = drawRow({ left: [{ kind: 'link', label: 'Name: ', field: 'name', whole: true }, { kind: 'link', position: 40, whole: true }] });
+    const links = screen.getAllByRole('link');
+    expect([links.length, links[0].props.children[0]]).toEqual([1, 'Name: ']);
+    fireEvent.press(links[0]);
+    expect(openDetail.mock.calls).toEqual([[record, undefined]]);
+  });
+
   it('aligns every line of the right column right, so that a wrapped line stays flush right; the left column\'s keep theirs', () => {
     drawRow({
       left: [{ label: 'L: ', field: 'name' }],

@@ -138,6 +138,8 @@ export function Line({
   const rowText = useContext(RowTextContext);
   const alignedRight = useContext(AlignedRightContext);
   const text = shown(value);
+  // A blank line keeps its place but offers nothing to tap.
+  const wholeLink = whole === true && onPress !== undefined && (label !== '' || text !== '');
   const valueStyle = boldValue ? [valueLook, styles.boldLabel] : valueLook;
   const shownValue = flag ? withFlag(text, flag) : text;
   const valueText = onPress ? (
@@ -167,8 +169,8 @@ export function Line({
         style,
       ]}
       numberOfLines={numberOfLines}
-      onPress={whole ? onPress : undefined}
-      accessibilityRole={whole && onPress ? 'link' : undefined}
+      onPress={wholeLink ? onPress : undefined}
+      accessibilityRole={wholeLink ? 'link' : undefined}
     >
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
       {valueText}
