@@ -19,7 +19,7 @@ const ICONS = ['share', 'description', 'move-to-inbox'] as const;
 function CreditNoteNumber({ row }: { row: CreditNoteRecord }): React.JSX.Element {
   return (
     <View style={styles.number}>
-      <Line label="Creditnote: " value={row.creditnote} valueColor={Colors.bluen} />
+      <Line label="Creditnote: " value={row.creditnote} valueLook={{ color: Colors.bluen }} />
       {ICONS.map(name => (
         <MaterialIcons key={name} name={name} size={14} color={Colors.bluen} />
       ))}

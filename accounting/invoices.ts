@@ -32,13 +32,12 @@ export const INVOICE_STATUS: BadgeLine<InvoiceRecord> = {
   testID: 'invoice-status',
 };
 
-/** Staff open the supplier's contact details; customers read the name (that screen asks as staff). Bold either way. */
+/** The supplier opens its contact details for every user: the service decides whom it answers there. */
 export const SUPPLIER_LINK: LinkLine<InvoiceRecord> = {
   kind: 'link',
   label: 'Supplier :',
   field: 'supplier',
   bold: 'value',
-  linkFor: 'staff',
   link: { route: UiTexts.ae_contactDetails, id: 'supplier_id', title: 'supplier' },
 };
 

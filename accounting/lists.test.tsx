@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSizes } from '../shell/tables';
 import type { ListScreen } from '../shell/list';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search } from '../shell/testing/listTesting';
+import { badgeFill, bodiesOn, openList, openMenu, rowsReply, search, textLook } from '../shell/testing/listTesting';
 import { CreditNotesScreen } from './CreditNotesScreen';
 import { FulfillmentScreen } from './FulfillmentScreen';
 import { CreditNotePositionsScreen } from './CreditNotePositionsScreen';
@@ -245,20 +245,32 @@ const contactLists = [
 ] as const;
 
 describe.each(contactLists)('%s supplier', (route, Screen, path, record, status) => {
-  it('is plain text for a customer', async () => {
-    const h = openList(Screen, { [path]: rowsReply([record]) });
-    fireEvent.press(await screen.findByText(/Telco/));
-    await act(async () => {});
-    expect(h.shownRoute()).toBe(route);
-    expect(screen.queryAllByRole('link').map(l => l.props.children)).not.toContain('Telco');
-  });
-
-  it('opens the staff contact details for staff', async () => {
-    const h = openList(Screen, { [path]: rowsReply([record]) }, 'staff');
+  it.each(['customer', 'staff'] as const)('opens the contact details for a %s', async user => {
+    const h = openList(Screen, { [path]: rowsReply([record]) }, user);
     await screen.findByText('Telco');
+    expect(screen.getByText('Telco').props.accessibilityRole).toBe('link');
     fireEvent.press(screen.getByText('Telco'));
     await waitFor(() => expect(h.shownRoute()).toBe('ae_contactDetails'));
     expect(h.shownParams()).toEqual({ id: 9, title: 'Telco', status, backstackkey: route });
+  });
+});
+
+describe('supplier and contact links', () => {
+  const link = { color: Colors.bluen, fontSize: FontSizes.tarrifscreenlt2 };
+  it.each([
+    ['Invoices', InvoicesScreen, 'accounting/invoice/list', contactLists[0][3], ['Telco'], { ...link, fontWeight: 'bold' }],
+    ['Invoice Positions', InvoicePositionsScreen, 'accounting/invoice/position/list', position, ['Telco'], link],
+    // Their whole lines are bold.
+    ['Creditnote Positions ', CreditNotePositionNotificationsScreen, 'accounting/creditnote/position/notifications', position, ['Telco', 'Anna'], { ...link, fontSize: FontSizes.tarrifscreenlt1, fontWeight: 'bold' }],
+  ] as const)('on %s look alike for customers and staff', async (_route, Screen, path, record, names, look) => {
+    const looks = [];
+    for (const user of ['customer', 'staff'] as const) {
+      openList(Screen, { [path]: rowsReply([record]) }, user);
+      await screen.findByText(names[0]);
+      looks.push(...names.map(name => ({ user, name, ...textLook(name) })));
+      screen.unmount();
+    }
+    expect(looks).toEqual((['customer', 'staff'] as const).flatMap(user => names.map(name => ({ user, name, ...look }))));
   });
 });
 

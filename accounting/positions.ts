@@ -56,14 +56,13 @@ export const LABEL_BADGE: BadgeLine<PositionRecord> = {
 };
 
 /**
- * A supplier's or contact's name as a link to the staff's contact details. Customers get it as
- * text: that screen asks with staff requests, and would fetch another contact's data.
+ * A supplier's or contact's name as a link to the staff's contact details, for every user: the
+ * service decides whom it answers there.
  */
 export const contactLink = (label: string, name: 'supplier' | 'contact'): LinkLine<PositionRecord> => ({
   kind: 'link',
   label,
   field: name,
-  linkFor: 'staff',
   link: { route: UiTexts.ae_contactDetails, id: name === 'supplier' ? 'supplier_id' : 'contact_id', title: name },
 });
 

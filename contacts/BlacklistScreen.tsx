@@ -17,7 +17,7 @@ const member = (position: number): TextLine<BlacklistRecord> => ({ position, for
 
 /** The second to the sixth member of the entry, each labelled by its own key. */
 export const BlacklistRow = describedRow<BlacklistRecord>({
-  left: [{ ...member(1), bold: true, valueColor: Colors.black }, member(2), member(3)],
+  left: [{ ...member(1), bold: true, valueLook: { color: Colors.black } }, member(2), member(3)],
   right: [member(4), member(5)],
 });
 

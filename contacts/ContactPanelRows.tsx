@@ -40,6 +40,7 @@ const panelBlock: ViewStyle = {
   paddingVertical: 8,
 };
 const capitalized = (value: unknown) => shown(Capitalize(value));
+const panelText = { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3 } as const;
 const missing = { text: MISSING, when: 'missing' } as const;
 
 /** "Key: " with the key through `Capitalize`, "Value: " with the value as sent; "--" for either when missing. */
@@ -50,7 +51,7 @@ export const KeyValueRow = describedRow<ListRecord>({
   ],
   right: [],
   frame: panelBlock,
-  text: { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3 },
+  text: panelText,
 });
 
 /** A record's status badge, green only for exactly "active", then its contact and company. */
@@ -67,8 +68,8 @@ export const ContactStatusRow = describedRow<ListRecord>({
         </View>
       ),
     },
-    { label: 'Contact: ', field: 'contact', form: 'capitalize', fallback: missing },
-    { label: 'Company: ', field: 'company', form: 'capitalize', fallback: missing },
+    { label: 'Contact: ', field: 'contact', form: 'capitalize', fallback: missing, look: panelText },
+    { label: 'Company: ', field: 'company', form: 'capitalize', fallback: missing, look: panelText },
   ],
   frame: panelBlock,
 });

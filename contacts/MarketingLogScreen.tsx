@@ -17,7 +17,7 @@ export const MarketingLogRow = describedRow<MarketingMailRecord>({
   left: [
     capitalizedBadge('status', 'sent', Colors.appcolor, 'mail-status'),
     { label: 'Date: ', field: 'date', bold: true },
-    { label: 'From: ', field: 'from', valueColor: Colors.grey },
+    { label: 'From: ', field: 'from', valueLook: { color: Colors.grey } },
   ],
   right: [
     { label: 'To: ', field: 'to' },

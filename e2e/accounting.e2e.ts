@@ -1,9 +1,9 @@
 // The accounting lists in the browser preview against the stand-in service: the staff's credit notes,
-// fulfilment and position notifications, the customer's invoices and incidents.
+// fulfilment and position notifications, the customer's invoices with their supplier links and incidents.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, onDashboard, until, openApp, screenshot, sharedBrowser, signInAtForm } from './harness';
+import { answerAlerts, byId, byText, onDashboard, until, openApp, screenshot, sharedBrowser, signInAtForm } from './harness';
 
 const browser = sharedBrowser();
 
@@ -54,18 +54,29 @@ describe('accounting lists', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a customer reads invoices with suppliers as text and incidents with search only', async () => {
+  test('a customer opens an invoice\'s supplier as staff do, is told what the service answers, and reads incidents with search only', async () => {
     const { page, errors } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
     await onDashboard(page);
     await openFromMenu(page, ['Accounting', 'Invoices', 'INVOICES'], 'Invoices');
     await byText(page, 'Supplier :').first().waitFor();
-    assert.equal(await page.getByRole('link').filter({ visible: true }).count(), 0, 'no supplier link');
     await screenshot(page, 'accounting-invoices-customer');
+    const supplier = page.getByRole('link').filter({ visible: true }).first();
+    const name = (await supplier.textContent()) ?? '';
+    await supplier.click();
+    await byId(page, 'detail-header-back').waitFor();
+    await byText(page, name).waitFor();
+    // The stand-in refuses a customer the staff's view of a contact.
+    await byText(page, 'Contact not found.').first().waitFor();
+    await screenshot(page, 'accounting-invoice-supplier-customer');
+    await answerAlerts(page, 'every alert of the refused contact is answered');
+    await byId(page, 'detail-header-back').click();
+    await heading(page, 'Invoices').waitFor();
     await openFromMenu(page, ['Accounting', 'Incidents', 'INCIDENTS'], 'Incidents ');
     assert.equal(await byId(page, 'header-3dot').count(), 0);
     await byId(page, 'header-search').waitFor();
     await screenshot(page, 'accounting-incidents-customer');
-    assert.deepEqual(errors, []);
+    // The refused contact answers 404; nothing else may go wrong.
+    assert.deepEqual(errors.filter(e => !e.includes('404')), []);
   });
 });

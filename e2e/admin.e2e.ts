@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byId, byText, control, openApp, screenshot, settledCount, sharedBrowser, signInAtForm, tapMenu, until } from './harness';
+import { answerAlerts, byId, byText, control, openApp, screenshot, settledCount, sharedBrowser, signInAtForm, tapMenu, until } from './harness';
 
 const browser = sharedBrowser();
 
@@ -84,19 +84,13 @@ describe('routing and administration', () => {
     const links = page.getByRole('link').filter({ visible: true });
     await until(async () => (await links.count()) > 0, 'packages are shown');
     await screenshot(page, 'admin-packages');
-    const supplier = (await links.first().textContent()) ?? '';
+    // The whole line is the link: the supplier's name follows its member's name.
+    const supplier = ((await links.first().textContent()) ?? '').replace(/^[^:]*: /, '');
     await links.first().click();
     await byId(page, 'contact-details-band').waitFor();
     // The stand-in knows no contact behind a package's supplier, so the screen reports it.
     await byText(page, 'Contact not found.').waitFor();
-    const backdrop = page.getByLabel('alert backdrop');
-    await until(async () => {
-      if ((await backdrop.count()) === 0) {
-        return true;
-      }
-      await byText(page, 'OK').first().click();
-      return false;
-    }, 'every alert of the refused contact is answered');
+    await answerAlerts(page, 'every alert of the refused contact is answered');
     assert.equal(await byText(page, supplier).count(), 1, 'the contact details are titled with the supplier');
     await byId(page, 'detail-header-back').click();
     await until(async () => (await links.count()) > 0, 'the packages are shown again');

@@ -119,6 +119,18 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
   }
 }
 
+/** Answers with "OK" every alert on screen, one after the other, until none is left. */
+export async function answerAlerts(page: Page, what: string): Promise<void> {
+  const backdrop = page.getByLabel('alert backdrop');
+  await until(async () => {
+    if ((await backdrop.count()) === 0) {
+      return true;
+    }
+    await byText(page, 'OK').first().click();
+    return false;
+  }, what);
+}
+
 /**
  * How many elements the locator finds once some are shown and their number has stopped changing:
  * a list draws its rows in batches, so an early count may be only the first batch.

@@ -1,5 +1,6 @@
 // Texts and rows stay where they can be read in the browser preview: a contact row's long values
-// within their columns, the login notice's subject within its frame, a detail header's badge on one
+// within their columns, a right column's wrapped value flush right, the dashboard heading's right
+// value flush right, the login notice's subject within its frame, a detail header's badge on one
 // line beside its long title, and the last ticket clear of the "+" button.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -21,7 +22,10 @@ async function boxOf(locator: Locator): Promise<Box> {
 type LaidOutText = {
   getBoundingClientRect(): { bottom: number };
   ownerDocument: {
-    createRange(): { selectNodeContents(node: unknown): void; getClientRects(): ArrayLike<{ top: number; bottom: number }> };
+    createRange(): {
+      selectNodeContents(node: unknown): void;
+      getClientRects(): ArrayLike<{ top: number; bottom: number; left: number; right: number }>;
+    };
   };
 };
 
@@ -33,6 +37,21 @@ async function linesOf(locator: Locator): Promise<number> {
     const bottom = element.getBoundingClientRect().bottom;
     const shown = Array.from(range.getClientRects()).filter(rect => rect.bottom <= bottom + 1);
     return new Set(shown.map(rect => Math.round(rect.top))).size;
+  });
+}
+
+/** The left and right ends of each line of a text element's own text, top to bottom. */
+async function lineEnds(locator: Locator): Promise<Array<{ left: number; right: number }>> {
+  return locator.evaluate((element: LaidOutText) => {
+    const range = element.ownerDocument.createRange();
+    range.selectNodeContents(element);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const rect of Array.from(range.getClientRects() as ArrayLike<{ top: number; left: number; right: number }>)) {
+      const top = Math.round(rect.top);
+      const line = lines.get(top);
+      lines.set(top, line ? { left: Math.min(line.left, rect.left), right: Math.max(line.right, rect.right) } : { left: rect.left, right: rect.right });
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line);
   });
 }
 
@@ -76,6 +95,50 @@ describe('long texts', () => {
     await screenshot(page, 'layout-long-notice-subject');
     assertWithin(await boxOf(subject), await boxOf(byId(page, 'notice-frame')), 'the subject');
     assert.equal(await scrollsSideways(page), false);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a right column\'s long value wraps with each of its lines flush right', async () => {
+    const { page, errors } = await openApp(browser());
+    const subject = 'Your new tariffs for the coming quarter, with every change of price and range listed';
+    await changeReplies(page, 'marketing/crm/list', reply => {
+      const [first, ...rest] = reply.data as Array<Record<string, unknown>>;
+      return { ...reply, data: [{ ...first, subject }, ...rest] };
+    });
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Contacts', 'Marketing', 'TARIFF NOTIFICATIONS');
+    const line = byText(page, `Subject: ${subject}`);
+    await line.waitFor();
+    await screenshot(page, 'layout-right-column-wrap');
+    const right = await boxOf(page.getByTestId('row-right').filter({ visible: true }).first());
+    const ends = await lineEnds(line);
+    assert.ok(ends.length > 2, 'the subject wraps');
+    const edge = right.x + right.width;
+    for (const end of ends) {
+      // A wrapped line's box may take the blank it broke at beyond the edge.
+      assert.ok(end.right >= edge - 1 && end.right <= edge + 4, `a line ends at the column's right edge (${end.right} against ${edge})`);
+    }
+    assert.ok(ends[ends.length - 1].left > right.x + 1, 'the short last line does not start at the left of the column');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the dashboard heading\'s short right value stands flush right in its cell', async () => {
+    const { page, errors } = await openApp(browser());
+    await changeReplies(page, 'profile/dashboard', reply => {
+      const revenue = reply.revenue as Array<Record<string, unknown>>;
+      return { ...reply, revenue: [{ ...revenue[0], previous: 'X' }, ...revenue.slice(1)] };
+    });
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    const heading = byId(page, 'section-heading').first();
+    const value = heading.getByText('X', { exact: true });
+    await value.waitFor();
+    await screenshot(page, 'layout-dashboard-heading');
+    const [end] = await lineEnds(value);
+    const cell = await boxOf(value);
+    assert.ok(Math.abs(end.right - (cell.x + cell.width)) <= 1, 'the value ends at its cell\'s right edge');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

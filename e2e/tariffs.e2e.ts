@@ -3,7 +3,7 @@
 // confirmation and is refused those of another, then opens a tariff from the access points.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { byId, byText, control, openApp, screenshot, sharedBrowser, openFromMenu, shownDrawerRoute, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
@@ -24,6 +24,20 @@ async function rowsChanged(page: Page, before: string[], what: string): Promise<
   }, what);
   return linkTexts(page);
 }
+
+/** What the fill test reads of a node of the page. */
+interface FilledNode {
+  querySelectorAll(selector: string): ArrayLike<FilledNode>;
+  ownerDocument: { defaultView: { getComputedStyle(node: FilledNode): { backgroundColor: string } } };
+}
+
+/** The first fill of the element or of an element inside it. */
+const fillOf = (locator: Locator): Promise<string | undefined> =>
+  locator.evaluate((element: FilledNode) =>
+    [element, ...Array.from(element.querySelectorAll('*'))]
+      .map(node => element.ownerDocument.defaultView.getComputedStyle(node).backgroundColor)
+      .find(fill => fill !== 'rgba(0, 0, 0, 0)'),
+  );
 
 interface LoggedRequest {
   path: string;
@@ -121,8 +135,14 @@ describe('tariffs and access', () => {
     await byId(page, 'access-log-get-numbers').first().click();
     await byId(page, 'get-numbers-field').click();
     await byId(page, 'get-numbers-choice-3').click();
-    assert.equal(await byId(page, 'get-numbers-submit').getAttribute('aria-disabled'), 'true');
+    // Drawn as ready, as on every caller, though this screen takes no count from it.
+    const submit = byId(page, 'get-numbers-submit');
+    assert.equal(await fillOf(submit), 'rgb(240, 122, 35)');
+    await control('requests', { clear: true });
+    await submit.click();
     await screenshot(page, 'access-logs-count');
+    assert.equal(await byId(page, 'get-numbers-dialog').count(), 1, 'Submit leaves the dialog open');
+    assert.deepEqual(((await control('requests')) as { requests: unknown[] }).requests, [], 'Submit sends nothing');
     await byId(page, 'get-numbers-cancel').click();
 
     await openFromMenu(page, 'Tariffs', 'Tariffs', 'Access', 'POSSIBLE ACCESS FROM MY CLI');

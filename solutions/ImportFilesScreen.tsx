@@ -23,7 +23,7 @@ export const ImportFileRow = describedRow<ImportFileRecord>({
   ],
   right: [
     // Only a web address is opened; any other does nothing, as a failed open does.
-    { kind: 'url', label: 'File: ', field: 'filename', text: 'View', bold: true, quiet: true },
+    { kind: 'url', label: 'File: ', field: 'filename', text: 'View', bold: 'value', quiet: true },
     { label: 'File Type: ', field: 'file_type' },
   ],
 });

@@ -1,5 +1,5 @@
 import { Capitalize, Get_Employee_List_Api, Get_Employee_Role_Api } from '../service';
-import { Colors, FilterMenus, UiTexts } from '../shell/tables';
+import { Colors, FilterMenus, FontSizes, UiTexts } from '../shell/tables';
 import { describedRow, listScreen, shown, type ListScreen, type RecordId } from '../shell/list';
 
 export type EmployeeRecord = {
@@ -22,10 +22,17 @@ const greenWhen = (green: boolean): string => (green ? Colors.green : Colors.red
 
 export const EmployeeRow = describedRow<EmployeeRecord>({
   left: [
-    { kind: 'link', label: 'Employee: ', field: 'employee', form: 'capitalize', bold: 'label' },
+    { kind: 'link', label: 'Employee: ', field: 'employee', form: 'capitalize', bold: 'label', whole: true },
     // Only the exact lower-case status is green here, unlike the roles.
-    { kind: 'badge', label: 'Status: ', field: 'status', form: 'capitalize', color: (_text, row) => greenWhen(row.status === 'active') },
-    { label: 'Email: ', field: 'email', bold: 'label' },
+    {
+      kind: 'badge',
+      label: 'Status: ',
+      bold: 'label',
+      field: 'status',
+      form: 'capitalize',
+      color: (_text, row) => greenWhen(row.status === 'active'),
+    },
+    { label: 'Email: ', field: 'email', bold: 'label', valueLook: { color: Colors.grey, fontSize: FontSizes.numscreenrt2 } },
   ],
   right: [
     { label: 'Created: ', field: 'created', bold: 'label' },
@@ -36,7 +43,7 @@ export const EmployeeRow = describedRow<EmployeeRecord>({
 export const EmployeeRoleRow = describedRow<EmployeeRoleRecord>({
   left: [
     { label: 'Role: ', field: 'role', form: 'upperFirst', bold: 'label' },
-    { kind: 'badge', label: 'Status: ', field: 'status', form: 'upperFirst', color: text => greenWhen(text === 'Active') },
+    { kind: 'badge', label: 'Status: ', bold: 'label', field: 'status', form: 'upperFirst', color: text => greenWhen(text === 'Active') },
   ],
 });
 

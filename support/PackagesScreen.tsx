@@ -1,5 +1,5 @@
 import { SettingPackagesListApi } from '../service';
-import { UiTexts } from '../shell/tables';
+import { Colors, UiTexts } from '../shell/tables';
 import { describedRow, listScreen, shown, type ListScreen, type RecordId } from '../shell/list';
 
 /** A package: the row shows its members by position; these three it reads by name. */
@@ -13,7 +13,7 @@ export type PackageRecord = {
 const memberAt = (row: PackageRecord, position: number): unknown => Object.values(row)[position];
 
 export const PackageRow = describedRow<PackageRecord>({
-  left: [{ position: 2, bold: true }, { position: 1 }, { kind: 'link', position: 4 }, { position: 6 }],
+  left: [{ position: 2, bold: true }, { position: 1 }, { kind: 'link', position: 4, whole: true, look: { color: Colors.bluen } }, { position: 6 }],
   right: [{ position: 5 }, { position: 10 }, { position: 11 }, { positions: [8, 9], struck: true }],
 });
 

@@ -26,7 +26,7 @@ const sort: readonly SortEntry[] = [{ field: 'date', dir: 'desc' }];
 const staffDate: RowLine<RoutingRecord> = { label: 'Date :', field: 'date', only: 'staff' };
 /** The staff's link to the contact of a voice or IP record. */
 const staffContactLink: RowLine<RoutingRecord> = { kind: 'link', label: 'Contact :', field: 'contact', maxLines: 1, only: 'staff' };
-const linkColoured = { valueColor: Colors.bluen } as const;
+const linkColoured = { valueLook: { color: Colors.bluen } } as const;
 const name: RowLine<RoutingRecord> = { label: 'Name :', field: 'name' };
 const linkColouredName: RowLine<RoutingRecord> = { ...name, ...linkColoured, maxLines: 1 };
 

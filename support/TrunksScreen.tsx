@@ -13,7 +13,7 @@ export type TrunkRecord = {
 export const trunkStatusColor = (_text: string, row: TrunkRecord): string => (row.status === 'active' ? Colors.active : Colors.red);
 
 export const TrunkRow = describedRow<TrunkRecord>({
-  left: [{ position: 3, bold: true }, { position: 6, valueColor: Colors.bluefinal }, { position: 5 }],
+  left: [{ position: 3, bold: true }, { position: 6, valueLook: { color: Colors.bluefinal } }, { position: 5 }],
   right: [{ kind: 'badge', label: 'Status: ', field: 'status', form: 'capitalize', color: trunkStatusColor }],
 });
 

@@ -12,10 +12,12 @@ export type AccessLogRecord = {
   status?: string | number | null;
 };
 
+const silver = { color: Colors.silver } as const;
+
 export const AccessLogsRow = describedRow<AccessLogRecord, CountDialogActions>({
-  left: [{ field: 'tariff', bold: true }, { field: 'dnid' }, { field: 'clid' }],
+  left: [{ field: 'tariff', bold: true }, { field: 'dnid', look: silver }, { field: 'clid', look: silver }],
   right: [
-    { field: 'date' },
+    { field: 'date', look: silver },
     { kind: 'badge', field: 'status', form: 'upperFirst', color: Colors.green, onlyFilled: true, testID: 'access-log-status' },
     { kind: 'button', text: 'Get Numbers', press: x => x.GetNum(), testID: 'access-log-get-numbers' },
   ],

@@ -1,5 +1,5 @@
 import { Get_AccessOverview_List_Api } from '../service';
-import { UiTexts } from '../shell/tables';
+import { Colors, FontSizes, UiTexts } from '../shell/tables';
 import { describedRow, listScreen, type ListScreen } from '../shell/list';
 import { BY_DATE, DASHES, countriesRead, countryName } from './accessShared';
 
@@ -16,12 +16,19 @@ export type AccessOverviewRecord = {
 
 export const AccessOverviewRow = describedRow<AccessOverviewRecord>({
   left: [
-    { field: 'date', bold: true },
-    { field: 'tariff', bold: true },
-    { field: 'range', fallback: DASHES },
+    { field: 'date', bold: true, look: { fontSize: FontSizes.accessPscreenlt1 } },
+    { field: 'tariff', bold: true, look: { fontSize: FontSizes.accessPscreenlt2 } },
+    { field: 'range', fallback: DASHES, look: { color: Colors.grey, fontSize: FontSizes.accessPscreenlt3 } },
   ],
   right: [
-    { kind: 'country', code: 'country', show: 'flag', field: 'access_point' },
+    {
+      kind: 'country',
+      code: 'country',
+      show: 'flag',
+      field: 'access_point',
+      flagSize: FontSizes.accessPscreenemoji,
+      look: { fontSize: FontSizes.accessPscreenrt1 },
+    },
     { field: 'prefix' },
     { kind: 'fixed', text: '' },
   ],

@@ -40,7 +40,7 @@ export const AccessPointsRow = describedRow<AccessPointRecord>({
     { label: 'Access Point: ', field: 'area', fallback: DASHES },
   ],
   right: [
-    { kind: 'country', label: 'Country: ', code: 'country', show: 'flag name' },
+    { kind: 'country', label: 'Country: ', code: 'country', show: 'flag name', flagSize: 15 },
     { label: 'Prefix: ', field: 'prefix' },
     { label: 'CLI Network: ', field: 'network', fallback: DASHES },
     { label: 'Terms: ', field: 'terms' },

@@ -44,7 +44,8 @@ describe('AccessOverviewScreen', () => {
     expect(bodies(h.transport.on(CONTACT_ACCESS))).toEqual([
       { take: 50, skip: 0, page: 1, pageSize: 50, sort: [{ field: 'date', dir: 'desc' }], token: h.token, referrer: 'veltrano-app', days: 3, terms: '' },
     ]);
-    expect(texts()).toEqual(expect.arrayContaining(['--', '🇩🇪 +49223-2556', '496']));
+    // The flag is a text of its own size inside the access point's line.
+    expect(['--', '🇩🇪 +49223-2556', '496'].map(text => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
     expect(screen.queryByTestId('header-search')).toBeNull();
     expect(screen.queryByTestId('header-3dot')).toBeNull();
   });
@@ -118,7 +119,7 @@ describe('AccessPointsScreen', () => {
     expect(linkLines()).toEqual(['Tariff: Germany Mobile', 'Solution: France Geo (Carrier)', 'Solution: Nowhere']);
     const shown = texts();
     expect(shown).toEqual(expect.arrayContaining(['Range: --', 'Access Point: --', 'CLI Network: --']));
-    expect(shown).toEqual(expect.arrayContaining(['Country: 🇩🇪 Germany', 'Country: 🇫🇷 France', 'Country: ']));
+    expect(['Country: 🇩🇪 Germany', 'Country: 🇫🇷 France', 'Country: '].map(text => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
   });
 
   it('opens a solution\'s overview from its point', async () => {

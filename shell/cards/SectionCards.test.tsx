@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SectionCard, SectionCards, TextViewRounded, oneMemberReading, type SectionReading } from '.';
 
@@ -59,6 +60,17 @@ describe('SectionCards', () => {
       headingLast,
     );
     expect(drawn).toEqual([{ heading: ['Heading', 'H'], pills: 1, lines: [['First', '1']] }]);
+  });
+
+  it('aligns the heading\'s and the lines\' cells left, centre and right, a short right value flush right', () => {
+    const threeCells: SectionReading = {
+      headingAt: 'first',
+      heading: () => ({ label: 'Revenue', middle: 'This Month', value: 'X' }),
+      line: () => ({ label: 'Voice', middle: '1', value: '2' }),
+    };
+    show([[{ heading: 1 }, { line: 1 }]], threeCells);
+    const align = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+    expect(['This Month', 'X', 'Voice', '1', '2'].map(align)).toEqual(['center', 'right', 'left', 'center', 'right']);
   });
 
   it('keeps a white area under a heading that stands alone, where the reading asks for it', () => {

@@ -86,8 +86,9 @@ export function TextViewRounded({ text, Click, styleProps }: TextViewRoundedProp
   );
 }
 
+/** A cell's alignment holds over its style's (the heading's texts are centred unless a cell says otherwise). */
 function Cell({ text, align, style }: { text: string; align: 'left' | 'center' | 'right'; style: StyleProp<TextStyle> }) {
-  return <Text style={[styles.cell, { textAlign: align }, style]}>{text}</Text>;
+  return <Text style={[styles.cell, style, { textAlign: align }]}>{text}</Text>;
 }
 
 function Heading({ cells }: { cells: SectionCells }) {

@@ -9,6 +9,7 @@ import { platformFakes } from '../../platform/testing';
 import { LINK_REFUSED_MESSAGE, LINK_REFUSED_TITLE, describedRow, lineContent, type FallbackWhen, type RowDescription, type RowLine } from './DescribedRow';
 import { Line } from './RowParts';
 import { Selection } from './selection';
+import { drawRow as drawnRow } from '../testing/listTesting';
 import type { RowProps } from './types';
 
 type Rec = {
@@ -125,23 +126,7 @@ const staff = { access: 'aemployee' };
 const customer = { access: 'contact' };
 
 function drawRow(description: RowDescription<Rec>, props: Partial<RowProps<Rec>> = {}) {
-  const Row = describedRow(description);
-  const openDetail = jest.fn();
-  render(
-    <Row
-      navigationProps={{ navigate: jest.fn() }}
-      backStackName="List"
-      statusShow=""
-      UserAccess={customer}
-      rowId={recordId}
-      openDetail={openDetail}
-      extras={undefined}
-      rowProps={record}
-      index={0}
-      {...props}
-    />,
-  );
-  return { openDetail };
+  return { openDetail: drawnRow(describedRow(description), { rowProps: record, extras: undefined, UserAccess: customer, ...props }) };
 }
 
 describe('describedRow', () => {
@@ -313,7 +298,7 @@ describe('describedRow', () => {
       ],
       left: [
         { label: 'Old: ', field: 'phone', struck: true },
-        { label: 'Host: ', field: 'name', valueColor: Colors.bluefinal },
+        { label: 'Host: ', field: 'name', valueLook: { color: Colors.bluefinal } },
       ],
     });
     expect(screen.getByTestId('strip-badge')).toBeTruthy();
@@ -350,6 +335,28 @@ describe('describedRow', () => {
     expect(look('Name: ')).toEqual({ color: Colors.black, fontSize: 15, fontWeight: 'bold' });
     expect(look('Drawn: ')).toEqual({ color: Colors.black, fontSize: 15, fontWeight: undefined });
     expect(look('St: ')).toEqual({ color: Colors.black, fontSize: 13, fontWeight: undefined });
+  });
+
+  it('makes a whole line the link, label and all, but offers nothing to tap on a line left blank', () => {
+    const { openDetail } = drawRow({ left: [{ kind: 'link', label: 'Name: ', field: 'name', whole: true }, { kind: 'link', position: 40, whole: true }] });
+    const links = screen.getAllByRole('link');
+    expect([links.length, links[0].props.children[0]]).toEqual([1, 'Name: ']);
+    fireEvent.press(links[0]);
+    expect(openDetail.mock.calls).toEqual([[record, undefined]]);
+  });
+
+  it('aligns every line of the right column right, so that a wrapped line stays flush right; the left column\'s keep theirs', () => {
+    drawRow({
+      left: [{ label: 'L: ', field: 'name' }],
+      right: [
+        { label: 'R: ', field: 'status' },
+        { kind: 'link', label: 'Link: ', field: 'phone' },
+        { kind: 'badge', label: 'Badge: ', field: 'code', color: Colors.green, testID: 'b' },
+        { kind: 'country', label: 'Country: ', code: 'code', show: 'flag name' },
+      ],
+    });
+    const align = (text: string) => StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).textAlign;
+    expect(['L: ', 'R: ', 'Link: ', 'Badge: ', 'Country: '].map(align)).toEqual([undefined, 'right', 'right', 'right', 'right']);
   });
 
   it('draws the value alone in bold, an icon after a value, and a drawn line\'s label in the label column', () => {

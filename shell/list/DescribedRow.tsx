@@ -41,6 +41,8 @@ interface LineCommon<R extends ListRecord> {
   readonly maxLines?: number;
   /** The line is drawn only for the records this holds for. */
   readonly onlyIf?: (row: R) => boolean;
+  /** The line's own colour and size, over the row's (a link keeps its colour). */
+  readonly look?: RowText;
 }
 
 /**
@@ -64,20 +66,23 @@ interface ValueRules {
 
 type ValueLine<R extends ListRecord, K> = LineCommon<R> & ValueRules & ValueSource<R> & K;
 
-/** A label and a value; `valueColor` draws the value in that colour, with no action; `after` follows the value (an icon). */
+/** A label and a value; `valueLook` draws the value in a colour and size of its own, with no action; `after` follows the value (an icon). */
 export type TextLine<R extends ListRecord> = ValueLine<
   R,
-  { readonly kind?: 'text'; readonly valueColor?: string; readonly after?: React.ReactNode }
+  { readonly kind?: 'text'; readonly valueLook?: RowText; readonly after?: React.ReactNode }
 >;
 
 /** The date of a date-time text (before its first blank) or its time (after it, up to any next blank). */
 export type DateTimeLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'date' | 'time' }>;
 
 /**
- * The value as a link to the list's detail route (or to `link`) with the row's `DetailParams`;
- * with `linkFor`, other users get it as plain bold text.
+ * The value as a link to the list's detail route (or to `link`) with the row's `DetailParams`; with
+ * `whole`, a tap anywhere on the line follows it. With `linkFor`, other users get it as plain bold text.
  */
-export type LinkLine<R extends ListRecord> = ValueLine<R, { readonly kind: 'link'; readonly link?: RowLink<R>; readonly linkFor?: UserKind }>;
+export type LinkLine<R extends ListRecord> = ValueLine<
+  R,
+  { readonly kind: 'link'; readonly link?: RowLink<R>; readonly whole?: true; readonly linkFor?: UserKind }
+>;
 
 /**
  * The value (or `text` in its place) in white on a coloured box, after the label if there is one
@@ -101,6 +106,7 @@ export type BadgeLine<R extends ListRecord> = ValueLine<
  * value of `field` if given. A code the country data set lacks shows no name or flag, or hides the
  * line with `unknown: 'hide'`. With `show: 'flag slot'` the flag keeps its place: the flag (nothing
  * for a code the data set lacks), one blank and the value, or the fallback right after the flag.
+ * `flagSize` draws the flag at a size of its own.
  */
 export type CountryLine<R extends ListRecord> = LineCommon<R> &
   Omit<ValueRules, 'form'> & {
@@ -109,6 +115,7 @@ export type CountryLine<R extends ListRecord> = LineCommon<R> &
     readonly show: 'name flag' | 'flag name' | 'flag' | 'flag slot' | 'name';
     readonly field?: FieldOf<R>;
     readonly unknown?: 'hide';
+    readonly flagSize?: number;
   };
 
 /** A text of its own after the label, whatever the record holds. */
@@ -326,6 +333,12 @@ export function lineContent<R extends ListRecord, X = unknown>(
   return text === null ? null : { label: line.label ?? label, text };
 }
 
+/** The flag of a country line that draws it at its own size; none for a code the data set lacks. */
+function flagOf<R extends ListRecord>(line: CountryLine<R>, row: R, countries: CountryIndex): { symbol: string; size: number } | undefined {
+  const symbol = countryOf(countries, row[line.code])?.flag;
+  return symbol && line.flagSize !== undefined ? { symbol, size: line.flagSize } : undefined;
+}
+
 function drawLine<R extends ListRecord, X>(
   line: RowLine<R, X>,
   key: number,
@@ -391,7 +404,7 @@ function drawLine<R extends ListRecord, X>(
       badge
     ) : (
       <View key={key} style={[styles.labelled, line.atEnd ? styles.atEnd : null]}>
-        <Line label={content.label} boldLabel={line.bold === 'label'} style={styles.shrinks} />
+        <Line label={content.label} boldLabel={line.bold === 'label'} look={line.look} style={styles.shrinks} />
         {badge}
       </View>
     );
@@ -404,9 +417,10 @@ function drawLine<R extends ListRecord, X>(
         openAddress(sourceOf(line, props.rowProps).value, line.quiet === true);
       }
     : undefined;
-  const whole = typeof line.bold === 'function' ? line.bold(props.rowProps) : line.bold === true;
-  const bold = whole || (line.kind === 'link' && !linked);
+  const boldLine = typeof line.bold === 'function' ? line.bold(props.rowProps) : line.bold === true;
+  const bold = boldLine || (line.kind === 'link' && !linked);
   const plain = line.kind === undefined || line.kind === 'text';
+  const flag = line.kind === 'country' ? flagOf(line, props.rowProps, countries) : undefined;
   const drawn = (label: string) => (
     <Line
       key={key}
@@ -416,10 +430,13 @@ function drawLine<R extends ListRecord, X>(
       boldLabel={line.bold === 'label'}
       boldValue={line.bold === 'value'}
       struck={line.struck}
-      valueColor={plain ? line.valueColor : undefined}
+      look={line.look}
+      valueLook={plain ? line.valueLook : undefined}
       after={plain ? line.after : undefined}
       onPress={onPress}
+      whole={linked && line.whole === true}
       numberOfLines={line.maxLines}
+      flag={flag}
     />
   );
   return labels === 'column' ? (

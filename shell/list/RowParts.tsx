@@ -37,6 +37,9 @@ const RowTextContext = createContext<RowText | undefined>(undefined);
 /** Gives the lines drawn inside it (drawn lines too) the row's own text colour and size. */
 export const RowTextProvider = RowTextContext.Provider;
 
+// Lines of a column aligned right: a line that wraps keeps each of its lines flush right.
+const AlignedRightContext = createContext(false);
+
 /**
  * A small coloured box with white text, on one line: it keeps its width, so the text beside it
  * wraps rather than the badge. Without a fill the text takes the row's colour, to stay readable on
@@ -89,8 +92,9 @@ export function shown(value: unknown): string {
 }
 
 /**
- * A line of a row: a label and a value; with `onPress`, the value is a link; else it may have a
- * colour of its own. Inside a row with texts of its own it takes their colour and size.
+ * A line of a row: a label and a value; with `onPress`, the value is a link (the whole line with
+ * `whole`); else the value may have a look of its own. Inside a row with texts of its own it takes
+ * their colour and size, and its own `look` over them.
  */
 export function Line({
   label,
@@ -98,12 +102,15 @@ export function Line({
   bold,
   boldLabel,
   struck,
-  valueColor,
+  valueLook,
+  look,
   style,
   onPress,
+  whole,
   numberOfLines,
   boldValue,
   after,
+  flag,
 }: {
   label: string;
   value?: unknown;
@@ -112,18 +119,42 @@ export function Line({
   boldLabel?: boolean;
   /** The whole line struck through. */
   struck?: boolean;
-  valueColor?: string;
+  /** The value's own colour and size, with no action. */
+  valueLook?: RowText;
+  /** The line's own colour and size, over the row's; a link keeps its colour. */
+  look?: RowText;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** The whole line answers `onPress`, not the value alone. */
+  whole?: boolean;
   numberOfLines?: number;
   /** The value alone in bold. */
   boldValue?: boolean;
   /** Drawn right after the value (an icon). */
   after?: React.ReactNode;
+  /** A flag symbol within the value, drawn at a size of its own. */
+  flag?: { readonly symbol: string; readonly size: number };
 }): React.JSX.Element {
   const rowText = useContext(RowTextContext);
-  const colour = valueColor ? { color: valueColor } : undefined;
-  const valueStyle = boldValue ? [colour, styles.boldLabel] : colour;
+  const alignedRight = useContext(AlignedRightContext);
+  const text = shown(value);
+  // A blank line keeps its place but offers nothing to tap.
+  const wholeLink = whole === true && onPress !== undefined && (label !== '' || text !== '');
+  const valueStyle = boldValue ? [valueLook, styles.boldLabel] : valueLook;
+  const shownValue = flag ? withFlag(text, flag) : text;
+  const valueText = onPress ? (
+    <Text
+      style={[rowStyles.link, boldValue ? styles.boldLabel : null]}
+      onPress={whole ? undefined : onPress}
+      accessibilityRole={whole ? undefined : 'link'}
+    >
+      {shownValue}
+    </Text>
+  ) : valueLook || boldValue ? (
+    <Text style={valueStyle}>{shownValue}</Text>
+  ) : (
+    shownValue
+  );
   return (
     // A line without label or value keeps its height, so the lines below it stay in their places.
     <Text
@@ -131,24 +162,37 @@ export function Line({
         styles.line,
         bold ? styles.bold : null,
         struck ? styles.struck : null,
-        label === '' && shown(value) === '' ? styles.blank : null,
+        label === '' && text === '' ? styles.blank : null,
+        alignedRight ? styles.alignedRight : null,
         rowText,
+        look,
         style,
       ]}
       numberOfLines={numberOfLines}
+      onPress={wholeLink ? onPress : undefined}
+      accessibilityRole={wholeLink ? 'link' : undefined}
     >
       {boldLabel ? <Text style={styles.boldLabel}>{label}</Text> : label}
-      {onPress ? (
-        <Text style={boldValue ? [rowStyles.link, styles.boldLabel] : rowStyles.link} onPress={onPress} accessibilityRole="link">
-          {shown(value)}
-        </Text>
-      ) : valueColor || boldValue ? (
-        <Text style={valueStyle}>{shown(value)}</Text>
-      ) : (
-        shown(value)
-      )}
+      {valueText}
       {after}
     </Text>
+  );
+}
+
+/** A value with the first occurrence of its flag symbol at the flag's own size. */
+function withFlag(text: string, flag: { readonly symbol: string; readonly size: number }): React.ReactNode {
+  const at = flag.symbol === '' ? -1 : text.indexOf(flag.symbol);
+  if (at < 0) {
+    return text;
+  }
+  return (
+    <>
+      {text.slice(0, at)}
+      <Text style={{ fontSize: flag.size }} testID="line-flag">
+        {flag.symbol}
+      </Text>
+      {text.slice(at + flag.symbol.length)}
+    </>
   );
 }
 
@@ -191,7 +235,7 @@ function columnStyles(widths: ColumnWidths | undefined): readonly [StyleProp<Vie
 
 /**
  * A row's frame: two columns of equal width (or as `widths` shares them), the right one aligned
- * right, a thin rule below; without a right column the left one takes the whole width. `top` stands
+ * right, each line of its texts too, a thin rule below; without a right column the left one takes the whole width. `top` stands
  * centred above the columns, `leading` at the head of the left column, beside its lines.
  */
 export function TwoColumnRow({
@@ -228,7 +272,7 @@ export function TwoColumnRow({
         )}
         {right === undefined ? null : (
           <View style={rightStyle} testID="row-right">
-            {right}
+            <AlignedRightContext.Provider value={true}>{right}</AlignedRightContext.Provider>
           </View>
         )}
       </View>
@@ -280,6 +324,7 @@ const styles = StyleSheet.create({
   blank: { minHeight: FontSizes.tarrifscreenlt2 * 1.4 },
   boldLabel: { fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through' },
+  alignedRight: { textAlign: 'right' },
   columnLine: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 1 },
   columnLabel: { width: '25%', fontWeight: 'bold', color: Colors.darkgrey, fontSize: FontSizes.tarrifscreenlt2 },
   columnValue: { flex: 1, alignItems: 'flex-end' },

@@ -21,8 +21,8 @@ const OPEN: DialogBands = { box: 400, title: '12%', middle: '76%', buttons: '12%
 export function GetNumbersDialog({ title, HideAlertR, selectedNum }: GetNumbersDialogProps): React.JSX.Element {
   const [showFlatlist, setShowFlatlist] = useState(false);
   const [MainValue, setMainValue] = useState<string>(COUNT_PLACEHOLDER);
-  // Without a caller to hand the count to, "Submit" never looks as if it would request anything.
-  const ready = MainValue !== COUNT_PLACEHOLDER && selectedNum !== undefined;
+  // Once a count is chosen "Submit" looks ready on every caller; a caller without `selectedNum` takes nothing from it.
+  const chosen = MainValue !== COUNT_PLACEHOLDER;
 
   const Open_Flatlist = () => setShowFlatlist(true);
   const RowClick = (count: string) => {
@@ -31,7 +31,7 @@ export function GetNumbersDialog({ title, HideAlertR, selectedNum }: GetNumbersD
   };
   const HideAlert = () => HideAlertR(false);
   const OK_Click = () => {
-    if (ready) {
+    if (chosen) {
       selectedNum?.(MainValue);
     }
   };
@@ -48,8 +48,8 @@ export function GetNumbersDialog({ title, HideAlertR, selectedNum }: GetNumbersD
           <DialogButton
             title="Submit"
             onPress={OK_Click}
-            inert={!ready}
-            color={ready ? Colors.headerColor : Colors.litegrey1}
+            inert={!chosen}
+            color={chosen ? Colors.headerColor : Colors.litegrey1}
             width="48%"
             testID="get-numbers-submit"
           />

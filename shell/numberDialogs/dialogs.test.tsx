@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '../AppFrame';
 import { buttonState } from '../testing/renderScreen';
+import { badgeFill } from '../testing/listTesting';
+import { Colors } from '../tables';
 import { createAppStore } from '../store';
 import { NO_RECORDS_TEXT } from '../widgets';
 import { COUNT_PLACEHOLDER, GetNumbersDialog, NumberAllocationMessageDialog, TestNumbersDialog } from '.';
@@ -72,13 +74,13 @@ describe('GetNumbersDialog', () => {
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  it.each<[string, string[], boolean, boolean]>([
-    ['before a choice', [], true, true],
-    ['after a choice, with a callback', ['1'], true, false],
-    ['after a choice, without a callback', ['1'], false, true],
-  ])('draws Submit as inert %s', (_case, taps, withCallback, inert) => {
+  it.each<[string, string[], boolean, { inert: boolean; fill: string }]>([
+    ['inert on light grey before a choice', [], true, { inert: true, fill: Colors.litegrey1 }],
+    ['on the header colour after a choice', ['1'], true, { inert: false, fill: Colors.headerColor }],
+    ['on the header colour after a choice, for a caller that takes no count', ['1'], false, { inert: false, fill: Colors.headerColor }],
+  ])('draws Submit %s', (_case, taps, withCallback, look) => {
     run(taps, withCallback);
-    expect(buttonState('get-numbers-submit').disabled).toBe(inert);
+    expect({ inert: buttonState('get-numbers-submit').disabled, fill: badgeFill('Submit') }).toEqual(look);
   });
 });
 

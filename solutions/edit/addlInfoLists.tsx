@@ -107,6 +107,7 @@ export const SuppliersAddlInfoScreen: ListScreen<
         kind: 'link',
         label: 'Suppliers: ',
         field: 'supplier',
+        look: { color: Colors.black },
         link: contactLink('supplier_id', 'supplier'),
       },
       infoLine,
