@@ -73,6 +73,47 @@ describe('dashboard and live traffic', () => {
     assert.deepEqual(errors.filter(e => !e.startsWith('Blocked script execution in \'about:srcdoc\'')), []);
   });
 
+  test('a page notice shows at its whole height; ticks leave the overlay open, so an empty selection is refused', async () => {
+    const { page } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Dashboard', 'Dashboard', 'NOTIFICATIONS');
+    await byId(page, 'notice-7104').click();
+    const frame = page.locator('iframe[title="document"]').filter({ visible: true });
+    await page.frameLocator('iframe[title="document"]').getByText('+421 90').waitFor();
+    await until(async () => ((await frame.boundingBox())?.height ?? 0) > 150, 'the page notice grows past a default frame');
+    const sizes = await frame.evaluate((element: HTMLIFrameElement) => {
+      const root = element.contentDocument?.documentElement;
+      return { frame: element.getBoundingClientRect().height, page: root?.offsetHeight ?? 0, inner: (root?.scrollHeight ?? 0) - (root?.clientHeight ?? 0) };
+    });
+    assert.equal(Math.round(sizes.frame), sizes.page);
+    assert.equal(sizes.inner, 0);
+    await screenshot(page, 'dashboard-notice-whole-page');
+    await byId(page, 'notice-7104').click();
+
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'row-check-7102').click();
+    assert.equal(await byId(page, 'row-check-7102').getAttribute('aria-checked'), 'true');
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'row-check-7102').click();
+    await byId(page, 'menu-overlay').waitFor();
+    await byId(page, 'action-0-Inactive').click();
+    const refused = page.getByRole('alertdialog', { name: 'Alert' });
+    await refused.getByText('Please select atleast one contact.').waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    const updates = ((await control('requests')) as { requests: Array<{ path: string }> }).requests.filter(r => r.path === 'notifications/status');
+    assert.equal(updates.length, 0);
+
+    // A touch beside the lines closes the overlay.
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'menu-overlay').waitFor();
+    const list = await byId(page, 'list-body').boundingBox();
+    await page.mouse.click(200, (list?.y ?? 0) + (list?.height ?? 0) - 10);
+    await byId(page, 'menu-overlay').waitFor({ state: 'detached' });
+  });
+
   test('a customer sees the live tariffs titled "Tarrifs" with their status menu', async () => {
     const { page } = await openApp(browser());
     await signInAtForm(page, 'customer@example.com', 'customer1');
