@@ -109,7 +109,10 @@ function open(
 }
 
 /** A touch on the body that no button takes (the responder system asks the body only then). */
-const touchBody = () => act(() => void screen.getByTestId('list-body').props.onStartShouldSetResponder());
+const touchBody = () =>
+  act(() => {
+    screen.getByTestId('list-body').props.onStartShouldSetResponder();
+  });
 const loaded = () => waitFor(() => expect(screen.getByText('T-2')).toBeTruthy());
 const shownTickets = () => screen.queryAllByRole('link').map(l => l.props.children);
 const listRequests = (h: ReturnType<typeof open>) => h.transport.on(LIST).map(r => r.json);
