@@ -106,6 +106,23 @@ describe('LoginScreen form', () => {
     }
   });
 
+  it.each([
+    ['fails', { status: 500, json: { msg: 'Status unavailable' } }, credentialText(CUSTOMER.email, CUSTOMER.password)],
+    ['times out', { fail: 'The request timed out.' }, credentialText(CUSTOMER.email, CUSTOMER.password)],
+    ['refuses the kind of user', { json: statusReply({ access: 'lead' }) }, ''],
+  ])('after a sign-in that gave a token, keeps the credential unless the status check refuses the user: it %s', async (_name, reply, credential) => {
+    const { fakes, transport } = renderScreen('Login', signedOutStart(RootScreens));
+    await settle();
+    transport.respondOnce('profile/status', reply);
+    await typeIn(CUSTOMER.email, CUSTOMER.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await settle();
+    expect(rootRoute()).toBe('Login');
+    // The status check runs only after a sign-in that gave a token.
+    expect(transport.on('profile/status')).toHaveLength(1);
+    expect(kept(fakes)).toBe(credential);
+  });
+
   it('clears the kept credential when the status check refuses the kind of user', async () => {
     const { fakes } = renderScreen('Login', signedOutStart(RootScreens, { kept: CUSTOMER, status: statusReply({ access: 'lead' }) }));
     await settle();

@@ -23,6 +23,7 @@ import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { useSendGuard } from '../shell/sending';
 
 const ignore = () => undefined;
+const hasToken = (token: unknown): boolean => typeof token === 'string' && token !== '';
 
 /** The form's button, bound to the busy flag itself: another screen's request redraws the button, not the form. */
 function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }): React.JSX.Element {
@@ -93,10 +94,11 @@ export function LoginScreen(): React.JSX.Element {
     resetStore(store);
     Fetch_Props('loading', true);
     const outcome = await Login_Api(screen, Fetch_Props, email, password, null, settings.referrer);
-    if (outcome.ok) {
-      await keepCredential(email, password).catch(ignore);
-    } else if (isAccessRefused(outcome.error)) {
+    if (!outcome.ok && isAccessRefused(outcome.error)) {
       await forgetCredential().catch(ignore);
+    } else if (hasToken(store.getState().token)) {
+      // The sign-in gave a token: the login is kept even when the status check after it failed.
+      await keepCredential(email, password).catch(ignore);
     }
   });
 

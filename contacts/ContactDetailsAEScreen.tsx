@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { AE_Profile_Access_API, contactBadgeTexts, type ContactBadgeTexts, type JsonValue } from '../service';
@@ -135,6 +135,10 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
     }
   }, []);
 
+  // The panel fills at least what the body shows below the strip, so a short panel and a page panel fill the screen.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height), []);
+
   const shownBadges = SHOWST === 'Hide' ? badges : undefined;
   const busy = busyFlag || tabsPending;
 
@@ -152,29 +156,33 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
           <LoadingImage />
         </View>
       ) : (
-        <View style={styles.body}>
+        // One area scrolls: the strip goes up with the panel.
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} onLayout={onBodyLayout} bounces={false} testID="contact-details-body">
           {tabs && tabs.length > 0 ? (
             // Drawn anew after every busy display, so that it marks "Personal Info" again.
             <ContactDetailsTabListView listdata={tabs} FetchCheckedList={FetchCheckedList} />
           ) : (
             <View style={styles.band} testID="contact-details-band" />
           )}
-          <View style={styles.panel}>
+          <View style={[styles.panel, { minHeight: Math.max(bodyHeight - BAND_HEIGHT, 0) }]} testID="contact-details-panel">
             {/* The Contact Info panel reads its channel tabs from the store: they go with the strip while it still holds them. */}
             {shown ? PanelTable[shown].render({ id, onProfile, tabsAnswered: tabs !== undefined && storedTabs === tabs }) : null}
           </View>
-        </View>
+        </ScrollView>
       )}
     </View>
   );
 }
 
+const BAND_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  band: { height: 60 },
-  panel: { flex: 1 },
+  content: { flexGrow: 1 },
+  band: { height: BAND_HEIGHT },
+  panel: { flexGrow: 1 },
 });
 
 export default ContactDetailsAEScreen;

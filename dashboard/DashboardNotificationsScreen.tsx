@@ -176,5 +176,6 @@ const styles = StyleSheet.create({
   headingBar: { flexDirection: 'row', height: 40, alignItems: 'center', backgroundColor: Colors.litegrey1, paddingHorizontal: 8 },
   content: { width: '95%', alignSelf: 'center', backgroundColor: Colors.white },
   opening: { width: '100%', height: 60, alignItems: 'center', justifyContent: 'center' },
-  page: { marginTop: 5 },
+  // Sized by its page, not by the line around it.
+  page: { marginTop: 5, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

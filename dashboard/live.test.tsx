@@ -172,13 +172,10 @@ describe('ActiveCallsScreen refresh', () => {
     expect(ticks(h)).toBe(3);
   });
 
-  it('keeps one refresh in flight until two periods pass, then sends anew and ignores the late reply', async () => {
+  it('sends every tick on time while earlier ones are out, and never lets an older reply replace a newer one', async () => {
     const h = await open();
     const slow = h.transport.hold(PATH);
     await pass(FIRST_REFRESH_MS);
-    expect(ticks(h)).toBe(2);
-    await pass(FIRST_REFRESH_MS);
-    expect(ticks(h)).toBe(2);
     h.transport.respondOnce(PATH, { json: { data: [call({ routed: 'fresh' })] } });
     await pass(FIRST_REFRESH_MS);
     expect(ticks(h)).toBe(3);
@@ -187,23 +184,47 @@ describe('ActiveCallsScreen refresh', () => {
     await settle();
     expect(screen.queryByText('Routed: late')).toBeNull();
     expect(screen.getByText('Routed: fresh')).toBeTruthy();
+    expect(h.store.getState().active_calls_L).toEqual({ data: [call({ routed: 'fresh' })] });
+
+    // In their own order, and after a later tick that failed, a slow reply still brings newer rows.
+    const first = h.transport.hold(PATH);
+    await pass(FIRST_REFRESH_MS);
+    const second = h.transport.hold(PATH);
+    await pass(FIRST_REFRESH_MS);
+    const third = h.transport.hold(PATH);
+    await pass(FIRST_REFRESH_MS);
+    expect(ticks(h)).toBe(6);
+    await act(async () => first.release({ json: { data: [call({ routed: 'one' })] } }));
+    await settle();
+    expect(screen.getByText('Routed: one')).toBeTruthy();
+    await act(async () => third.release({ status: 500, json: { msg: 'Server busy' } }));
+    await act(async () => second.release({ json: { data: [call({ routed: 'two' })] } }));
+    await settle();
+    expect(screen.getByText('Routed: two')).toBeTruthy();
+    expect(h.fakes.alerts.last()).toMatchObject({ title: 'Response', message: 'Server busy' });
   });
 
-  it('alerts once for a run of failing ticks, again after a success, and stops at an expired session', async () => {
+  it('reports every failing tick, but no second copy of an alert still up, and stops at an expired session', async () => {
     const h = await open();
-    const responses = () => h.fakes.alerts.shown.filter(a => a.title === 'Response').length;
+    const responses = (message: string) => h.fakes.alerts.shown.filter(a => a.title === 'Response' && a.message === message).length;
     h.transport.respond(PATH, { status: 500, json: { msg: 'Server busy' } });
     for (let i = 0; i < 3; i++) {
       await pass(FIRST_REFRESH_MS);
     }
     expect(ticks(h)).toBe(4);
-    expect(responses()).toBe(1);
+    expect(responses('Server busy')).toBe(1);
     expect(h.store.getState().loadingboolean).not.toBe(true);
+    expect(h.store.getState().error).toBe('Error: Server busy');
 
-    h.transport.respondOnce(PATH, { json: { data: [call({})] } });
+    // Closed, the alert comes again with the next failing tick; another failure has its own.
+    act(() => h.fakes.alerts.press('OK'));
+    await pass(FIRST_REFRESH_MS);
+    expect(responses('Server busy')).toBe(2);
+    h.transport.respondOnce(PATH, { status: 502, json: { msg: 'Gateway down' } });
     await pass(FIRST_REFRESH_MS);
     await pass(FIRST_REFRESH_MS);
-    expect(responses()).toBe(2);
+    expect([responses('Server busy'), responses('Gateway down')]).toEqual([2, 1]);
+    expect(screen.getByText('Routed: r')).toBeTruthy();
 
     h.transport.respond(PATH, { status: 401, json: { msg: 'Token is invalid or expired.' } });
     await pass(FIRST_REFRESH_MS);

@@ -20,6 +20,12 @@ async function openAll(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'All', exact: true }).filter({ visible: true }).waitFor();
 }
 
+interface ScrollArea {
+  scrollTop: number;
+  clientHeight: number;
+  querySelector(selector: string): { getBoundingClientRect(): { y: number }; scrollHeight: number } | null;
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const badges = async (page: Page) =>
   Promise.all([1, 2, 3].map(n => byId(page, `detail-badge-${n}`).innerText()));
@@ -42,6 +48,20 @@ describe('staff contact details', () => {
     assert.equal(await tab(page, 'Personal Info').getAttribute('aria-selected'), 'true');
     assert.match(await byLabel(page, 'Country').innerText(), /France/);
     await screenshot(page, 'contact-details-personal');
+
+    // The body scrolls as one: the strip goes up with the panel, which does not scroll inside itself.
+    const scrolled = await byId(page, 'contact-details-body').evaluate((body: ScrollArea) => {
+      const strip = body.querySelector('[role="tablist"]');
+      const before = strip?.getBoundingClientRect().y ?? 0;
+      body.scrollTop = 200;
+      return { moved: before - (strip?.getBoundingClientRect().y ?? 0), panel: body.querySelector('[data-testid="contact-details-panel"]')?.scrollHeight ?? 0, shown: body.clientHeight };
+    });
+    assert.equal(scrolled.moved, 200);
+    assert.ok(scrolled.panel > scrolled.shown, 'the panel is longer than the screen, in one piece');
+    await screenshot(page, 'contact-details-scrolled');
+    await byId(page, 'contact-details-body').evaluate((body: ScrollArea) => {
+      body.scrollTop = 0;
+    });
 
     await tab(page, 'Contact Info').click();
     await byText(page, 'alma.everytab@example.net').waitFor();

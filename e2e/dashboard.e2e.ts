@@ -4,7 +4,7 @@
 // the live tariffs with their menu.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { byId, byText, control, openApp, openDrawerRoute, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
@@ -20,6 +20,11 @@ async function openFromMenu(page: Page, ...labels: string[]): Promise<void> {
   for (const label of labels) {
     await tapMenu(page, label);
   }
+}
+
+interface NoticeFrame {
+  contentDocument: { documentElement: { offsetHeight: number; scrollHeight: number; clientHeight: number } } | null;
+  getBoundingClientRect(): { height: number };
 }
 
 const visibleTexts = (page: Page, pattern: RegExp) => page.getByText(pattern).filter({ visible: true }).allTextContents();
@@ -71,6 +76,90 @@ describe('dashboard and live traffic', () => {
     assert.equal(await log(), sent);
     // The browser reports the notice's script as blocked; nothing else may go wrong.
     assert.deepEqual(errors.filter(e => !e.startsWith('Blocked script execution in \'about:srcdoc\'')), []);
+  });
+
+  test('a page notice shows at its whole height; ticks leave the overlay open, so an empty selection is refused', async () => {
+    const { page } = await openApp(browser());
+    await signInAtForm(page, 'staff@example.com', 'staff123');
+    await byId(page, 'section-cards').waitFor();
+    await openFromMenu(page, 'Dashboard', 'Dashboard', 'NOTIFICATIONS');
+    await byId(page, 'notice-7104').click();
+    const frame = page.locator('iframe[title="document"]').filter({ visible: true });
+    await page.frameLocator('iframe[title="document"]').getByText('+421 90').waitFor();
+    await until(async () => ((await frame.boundingBox())?.height ?? 0) > 150, 'the page notice grows past a default frame');
+    const sizes = await frame.evaluate((element: NoticeFrame) => {
+      const root = element.contentDocument?.documentElement;
+      return { frame: element.getBoundingClientRect().height, page: root?.offsetHeight ?? 0, inner: (root?.scrollHeight ?? 0) - (root?.clientHeight ?? 0) };
+    });
+    assert.equal(Math.round(sizes.frame), sizes.page);
+    assert.equal(sizes.inner, 0);
+    await screenshot(page, 'dashboard-notice-whole-page');
+    await byId(page, 'notice-7104').click();
+
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'row-check-7102').click();
+    assert.equal(await byId(page, 'row-check-7102').getAttribute('aria-checked'), 'true');
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'row-check-7102').click();
+    await byId(page, 'menu-overlay').waitFor();
+    await byId(page, 'action-0-Inactive').click();
+    const refused = page.getByRole('alertdialog', { name: 'Alert' });
+    await refused.getByText('Please select atleast one contact.').waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    const updates = ((await control('requests')) as { requests: Array<{ path: string }> }).requests.filter(r => r.path === 'notifications/status');
+    assert.equal(updates.length, 0);
+
+    // A touch beside the lines closes the overlay.
+    await byId(page, 'row-check-7101').click();
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'menu-overlay').waitFor();
+    const list = await byId(page, 'list-body').boundingBox();
+    await page.mouse.click(200, (list?.y ?? 0) + (list?.height ?? 0) - 10);
+    await byId(page, 'menu-overlay').waitFor({ state: 'detached' });
+  });
+
+  test('live calls tick on time past a slow reply, which never brings back older rows; a failure already on screen is not shown twice', async () => {
+    const { page } = await openApp(browser());
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    await byId(page, 'section-cards').waitFor();
+    await openDrawerRoute(page, 'section-cards', 'Active Calls ', {});
+    await until(async () => (await visibleTexts(page, /^Number: /)).length > 0, 'the live calls show');
+    // Back from another screen, the refresh comes every 5 seconds.
+    await openDrawerRoute(page, 'list-body', 'Dashboard', {});
+    await openDrawerRoute(page, 'section-cards', 'Active Calls ', {});
+    const sent: number[] = [];
+    const landed: number[] = [];
+    const live = (times: number[]) => (request: Request) => {
+      if (request.url().endsWith('/stats/activecalls')) {
+        times.push(Date.now());
+      }
+    };
+    page.on('request', live(sent));
+    page.on('requestfinished', live(landed));
+    await control('fault', { path: 'stats/activecalls', delayMs: 8000, times: 1 });
+
+    await until(async () => sent.length === 1, 'the first tick after the return is sent');
+    await until(async () => sent.length === 2 && landed.length === 1, 'a second tick is sent while the slow first is out, and lands');
+    const newer = await visibleTexts(page, /^Number: /);
+    await until(async () => landed.length === 2, 'the slow reply lands');
+    await new Promise(resolve => setTimeout(resolve, 300));
+    // Before the third tick (15 s after the return) the rows are still those of the second.
+    assert.equal(sent.length, 2);
+    assert.deepEqual(await visibleTexts(page, /^Number: /), newer);
+    assert.ok(Math.abs(sent[1] - sent[0] - 5000) < 1000, `ticks 5 s apart, not ${sent[1] - sent[0]} ms`);
+
+    await control('fault', { path: 'stats/activecalls', status: 500, msg: 'Live calls unavailable' });
+    const failure = page.getByRole('alertdialog', { name: 'Response' }).filter({ hasText: 'Live calls unavailable' });
+    await failure.waitFor();
+    const failed = sent.length;
+    await until(async () => sent.length >= failed + 2, 'two more ticks fail');
+    assert.equal(await failure.count(), 1);
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await failure.waitFor();
+    assert.equal(await failure.count(), 1);
+    await screenshot(page, 'dashboard-active-calls-failing');
+    await control('clear', {});
   });
 
   test('a customer sees the live tariffs titled "Tarrifs" with their status menu', async () => {

@@ -79,4 +79,28 @@ describe('drawer', () => {
     await until(async () => (await clientLines.count()) === thisMonth, 'Reset Filter returns to this month');
     assert.deepEqual(errors, []);
   });
+
+  test('the closed side menu stays out of sight when the window widens, and opens there', async () => {
+    const { page } = await openApp(browser());
+    await signInAsStaff(page);
+    // What a point of the window shows: the side menu, or something else.
+    const menuAt = (x: number, y: number) =>
+      page.evaluate(([px, py]) => {
+        const doc = (globalThis as unknown as { document: { elementFromPoint(x: number, y: number): unknown; querySelector(s: string): { contains(n: unknown): boolean } | null } }).document;
+        return doc.querySelector('[data-testid="side-menu"]')?.contains(doc.elementFromPoint(px, py)) === true;
+      }, [x, y]);
+    await page.setViewportSize({ width: 800, height: 860 });
+    await page.waitForTimeout(500);
+    const frame = await byId(page, 'section-cards').boundingBox();
+    const left = frame?.x ?? 0;
+    assert.ok(left > 100, 'the app stands in the middle of the wide window');
+    for (const x of [10, left / 2, left - 5, left + 20]) {
+      assert.equal(await menuAt(x, 400), false, `no side menu at x ${x}`);
+    }
+    await screenshot(page, 'drawer-closed-wide');
+    await byId(page, 'header-drawer').click();
+    await until(async () => menuAt(left + 100, 400), 'the side menu opens inside the app');
+    assert.equal(await menuAt(left - 5, 400), false);
+    await screenshot(page, 'drawer-open-wide');
+  });
 });

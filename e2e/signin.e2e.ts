@@ -229,6 +229,29 @@ describe('the sign-in road in the preview', () => {
     await page.context().close();
   });
 
+  test('a sign-in whose status check fails keeps the login for the next start; a refused account keeps none', async () => {
+    const { page } = await openApp(browser());
+    await expectLoginForm(page);
+    await control('fault', { path: 'profile/status', status: 500, msg: 'Status unavailable', times: 1 });
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    const failed = page.getByRole('alertdialog', { name: 'Response' });
+    await failed.getByText('Status unavailable').waitFor();
+    await screenshot(page, 'signin-status-failed');
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await page.reload();
+    await onDashboard(page);
+
+    await logout(page, { name: 'Clara Fischer', email: 'customer@example.com' });
+    await signInAtForm(page, 'refused@example.com', 'welcome1');
+    const refused = page.getByRole('alertdialog', { name: 'Response' });
+    await refused.getByText('Currently unable to Login. Please try again after sometime.').waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    await page.reload();
+    await expectLoginForm(page);
+    assert.equal(await byId(page, 'login-email').inputValue(), '');
+    await page.context().close();
+  });
+
   test('terms that fit their frame can be agreed to without scrolling', async () => {
     // Wide and tall enough for the whole page to fit the terms frame.
     const context = await browser().newContext({ viewport: { width: 1400, height: 2600 } });

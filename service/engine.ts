@@ -166,11 +166,14 @@ export type OperationFn<R> = R extends OperationRow<infer A, infer S>
 /**
  * How one call runs, given after the operation's own arguments. `quiet`: the busy flag is left alone
  * and a failure shows no alert (the session-expired dialog still opens). `current`: asked when the
- * reply lands; a call no longer wanted ends as stale, storing nothing and showing nothing.
+ * reply lands; a call no longer wanted ends as stale, storing nothing and showing nothing. `claim`:
+ * asked after `current` when a good reply lands, just before it is stored; false drops the reply as
+ * stale (a newer one is stored already), true takes the field for it. A failure is not asked.
  */
 export interface CallOptions {
   readonly quiet?: boolean;
   readonly current?: () => boolean;
+  readonly claim?: () => boolean;
 }
 
 export type ClientOf<T> = { readonly [K in keyof T]: OperationFn<T[K]> };
@@ -214,14 +217,18 @@ function clearBusyFlag(dispatch: FetchProps, busy: Busy): void {
   }
 }
 
-/** Step 1 of the failure path: the session-expired dialog, or the failure's own alert. */
-export function showFailure(errorText: string, style: 'response' | 'title' = 'response'): void {
+/**
+ * Step 1 of the failure path: the session-expired dialog, or the failure's own alert; `onClosed`
+ * hears when that alert is closed (it is closed only by its OK button).
+ */
+export function showFailure(errorText: string, style: 'response' | 'title' = 'response', onClosed?: () => void): void {
+  const buttons = onClosed ? [{ text: 'OK', onPress: onClosed }] : undefined;
   if (isSessionExpired(errorText)) {
     ShowAlertGlobal();
   } else if (style === 'title') {
-    showAlert(errorText);
+    showAlert(errorText, undefined, buttons);
   } else {
-    showAlert('Response', withoutErrorPrefix(errorText));
+    showAlert('Response', withoutErrorPrefix(errorText), buttons);
   }
 }
 
@@ -381,7 +388,7 @@ export function createClient<T extends Record<string, OperationRow>>(table: T & 
       const path = typeof r.path === 'function' ? r.path(values) : r.path;
       const body = encodeBody(r.body ?? r.args, { ...r.fixed, ...values }, r.onlyWhenGiven);
       const reply = await postJson(path, body);
-      if (stale()) {
+      if (stale() || options.claim?.() === false) {
         return staleOutcome();
       }
       return await succeed(r, ctx, reply);

@@ -76,6 +76,33 @@ describe('useOwnReply', () => {
     expect(outcomes.map(o => o?.ok)).toEqual([true, undefined]);
   });
 
+  it('answers with an earlier request of the same key that lands first, until one made after it has answered', async () => {
+    const { store, own } = mount();
+    const ask = (key: string) => {
+      const request = held(store);
+      act(() => {
+        own().request(request.sent, key);
+      });
+      return request;
+    };
+    const [one, two, three, four] = [ask('a'), ask('a'), ask('a'), ask('a')];
+    await act(async () => two.release({ tag: 'two' }));
+    expect(own().answer).toEqual({ tag: 'two' });
+    await act(async () => one.release({ tag: 'one' }));
+    expect(own().answer).toEqual({ tag: 'two' });
+    await act(async () => four.release(undefined, false));
+    await act(async () => three.release({ tag: 'three' }));
+    expect(own().answer).toEqual({ tag: 'three' });
+
+    // Asking another key, an earlier request's rows answer nothing of it.
+    const old = ask('a');
+    const other = ask('b');
+    await act(async () => old.release({ tag: 'old' }));
+    expect(own().answer).toEqual({ tag: 'three' });
+    await act(async () => other.release({ tag: 'b' }));
+    expect([own().answer, own().answerKey]).toEqual([{ tag: 'b' }, 'b']);
+  });
+
   it('keeps its last answer through a failed request', async () => {
     const { store, own } = mount();
     const good = held(store);

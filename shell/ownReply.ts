@@ -13,6 +13,8 @@ export interface OwnReply<F extends StoreField> {
   /**
    * The value this screen's latest answered request put into the field, even when another reply
    * has replaced it there since; undefined before one, or when the value went to another field.
+   * While the latest request is on its way, an earlier one that asked the same key and lands after
+   * the request answered so far gives the answer in its place (its rows are the newer ones).
    */
   readonly answer: StoreState[F] | undefined;
   /** The request key `answer` answers; undefined while there is no answer. */
@@ -64,17 +66,35 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
   const [asked, setAsked] = useState<Asked | undefined>(undefined);
   // Requests made before the last `forget` count for nothing, not even as earlier answers.
   const era = useRef(0);
+  // Requests in the order made: the latest one's key, and which one `answer` comes from.
+  const made = useRef(0);
+  const latestKey = useRef('');
+  const answeredBy = useRef(0);
 
   const request = useCallback(
     async (sent: Promise<Outcome>, key = '') => {
       const madeIn = era.current;
+      const order = ++made.current;
+      latestKey.current = key;
       setAsked({ key, state: 'pending' });
-      const outcome = await follow(sent, late => late.ok && madeIn === era.current && setOutdated(valueOf(late)));
+      const outcome = await follow(sent, late => {
+        if (!late.ok || madeIn !== era.current) {
+          return;
+        }
+        const value = valueOf(late);
+        setOutdated(value);
+        if (order > answeredBy.current && key === latestKey.current && store.getState()[field] === value) {
+          answeredBy.current = order;
+          setAnswer({ value, key });
+        }
+      });
       if (outcome) {
         if (outcome.ok) {
           const value = valueOf(outcome);
+          const held = store.getState()[field] === value;
+          answeredBy.current = order;
           setMine({ value, key });
-          setAnswer(store.getState()[field] === value ? { value, key } : undefined);
+          setAnswer(held ? { value, key } : undefined);
         }
         setAsked({ key, state: outcome.ok ? 'answered' : 'failed' });
       }
@@ -85,6 +105,7 @@ export function useOwnReply<F extends StoreField>(field: F): OwnReply<F> {
 
   const forget = useCallback(() => {
     era.current += 1;
+    answeredBy.current = made.current;
     supersede();
     setMine(undefined);
     setOutdated(undefined);

@@ -54,6 +54,8 @@ export function NativeWebView({
       source={html !== undefined ? { html } : { uri: address }}
       originWhitelist={[html !== undefined ? 'about:*' : originPattern(address)]}
       injectedJavaScript={html !== undefined ? HEIGHT_REPORT : undefined}
+      // A document is shown at the height it reports, so it never scrolls inside the view.
+      scrollEnabled={html === undefined}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => allowsAddress(request.url)}
       onMessage={(event: WebViewMessageEvent) => {
         if (onMessage && allowsAddress(event.nativeEvent.url)) {

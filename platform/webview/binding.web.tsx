@@ -7,7 +7,8 @@ import { HTML_DOCUMENT_ADDRESS } from './addresses';
 const pages: Record<LocalPage, string> = { 'qx.html': qxPage };
 
 interface FrameDocument {
-  documentElement: { scrollHeight: number };
+  documentElement: { offsetHeight: number };
+  body: { scrollHeight: number } | null;
   addEventListener(type: 'click', listener: (event: FrameClick) => void): void;
 }
 
@@ -19,6 +20,13 @@ interface FrameClick {
 interface FrameElement {
   contentWindow: unknown;
   contentDocument: FrameDocument | null;
+}
+
+// The height of the document's content: a scroll height is never less than the frame's own, so the
+// root's box is measured (a document given as HTML is never in quirks mode), or the body's content
+// where the page pins its root to the frame.
+function contentHeight(doc: FrameDocument): number {
+  return Math.max(doc.documentElement.offsetHeight, doc.body?.scrollHeight ?? 0);
 }
 
 interface Anchor {
@@ -97,7 +105,7 @@ export function NativeWebView({
         allowsAddress(link.getAttribute('href') ?? '');
       }
     });
-    handler.current?.(String(doc.documentElement.scrollHeight));
+    handler.current?.(String(contentHeight(doc)));
   };
 
   return (
@@ -109,8 +117,10 @@ export function NativeWebView({
             title: title ?? 'document',
             sandbox: 'allow-same-origin',
             referrerPolicy: 'no-referrer',
+            // The view takes the document's height, so the document never scrolls inside it.
+            scrolling: 'no',
             onLoad: documentLoaded,
-            style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
+            style: frameStyle,
           })
         : allowed
         ? React.createElement('iframe', {
@@ -120,13 +130,16 @@ export function NativeWebView({
             sandbox: local ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms',
             referrerPolicy: 'no-referrer',
             onLoad: () => setLoading(false),
-            style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' },
+            style: frameStyle,
           })
         : null}
       {allowed && loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
     </View>
   );
 }
+
+// A frame's own default height (150) would hold its view open: the view alone gives the height.
+const frameStyle = { border: 0, width: '100%', height: '100%', minHeight: 0, flex: 1, backgroundColor: '#fff' };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

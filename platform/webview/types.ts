@@ -6,7 +6,8 @@ export type LocalPage = 'qx.html';
 
 /**
  * What a view shows: an address, a page stored with the app, or a document given as HTML. An HTML
- * document runs none of its own scripts; its view reports the document's height as a message.
+ * document runs none of its own scripts and does not scroll inside its view; the view reports the
+ * height of the document's content as a message, for its owner to size the view by.
  */
 export type WebViewSource = { uri: string } | { localPage: LocalPage } | { html: string };
 

@@ -108,6 +108,11 @@ function open(
   });
 }
 
+/** A touch on the body that no button takes (the responder system asks the body only then). */
+const touchBody = () =>
+  act(() => {
+    screen.getByTestId('list-body').props.onStartShouldSetResponder();
+  });
 const loaded = () => waitFor(() => expect(screen.getByText('T-2')).toBeTruthy());
 const shownTickets = () => screen.queryAllByRole('link').map(l => l.props.children);
 const listRequests = (h: ReturnType<typeof open>) => h.transport.on(LIST).map(r => r.json);
@@ -168,7 +173,7 @@ describe('FilteredListScreen', () => {
       expect(screen.getByTestId('filter-statusType-Open').props.accessibilityState.selected).toBe(true);
       expect(screen.getByTestId('filter-statusType-Closed').props.accessibilityState.selected).toBe(false);
       // The rows link with the status they answer.
-      fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
+      touchBody();
       fireEvent.press(screen.getByText('T-2'));
       await waitFor(() => expect(h.shownParams()).toMatchObject({ status: 'Open' }));
     });
@@ -283,7 +288,7 @@ describe('FilteredListScreen', () => {
     await loaded();
     const afterLoad = rowRenders;
     fireEvent.press(screen.getByTestId('header-3dot'));
-    fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
+    touchBody();
     fireEvent.press(screen.getByTestId('row-check-1'));
     expect(rowRenders).toBe(afterLoad);
   });
@@ -364,7 +369,7 @@ describe('FilteredListScreen', () => {
     fireEvent.press(screen.getByTestId('header-3dot'));
     fireEvent.press(screen.getByTestId('header-3dot'));
     expect(screen.getByTestId('menu-overlay')).toBeTruthy();
-    fireEvent(screen.getByTestId('list-body'), 'startShouldSetResponderCapture');
+    touchBody();
     expect(screen.queryByTestId('menu-overlay')).toBeNull();
     expect(h.transport.on(LIST)).toHaveLength(1);
   });

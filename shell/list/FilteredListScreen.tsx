@@ -46,7 +46,8 @@ export function ListScreenView<R extends ListRecord, X>({ api, row, content, chi
         TypedText={api.SearchFilterFunctionAll}
         Dot3Menu={menu === false ? undefined : Show3DotMenu}
       />
-      <View style={styles.body} onStartShouldSetResponderCapture={closeMenu} testID="list-body">
+      {/* Asked only for a touch that no button of the body takes: a tick leaves the overlay open. */}
+      <View style={styles.body} onStartShouldSetResponder={closeMenu} testID="list-body">
         {row === undefined ? (
           content
         ) : (

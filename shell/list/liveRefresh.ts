@@ -17,9 +17,10 @@ interface Timer {
 /**
  * Asks for the list again at a fixed rate while the screen has focus: every 9 s after the first
  * load, every 5 s after a return (none at once). One timer at most, stopped on blur and unmount.
- * One refresh in flight: a tick is skipped while one is out, and one out for two periods counts as
- * lost, is sent anew and its late reply ignored. Ticks raise no busy flag; only the first failure
- * of a run is shown, and an expired session stops the refresh.
+ * Every tick sends on time, whatever is still on its way; a reply that lands after a later tick's
+ * reply was stored is dropped, so the rows never go back in time. Ticks raise no busy flag. Each
+ * failing tick shows its failure, except while the same alert of this refresh is still up; an
+ * expired session stops the refresh.
  */
 export function useLiveRefresh(
   load: (options?: LoadOptions) => Promise<Outcome | undefined>,
@@ -30,9 +31,11 @@ export function useLiveRefresh(
   const lostFocus = useRef(false);
   const wasFocused = useRef(isFocused);
   const firstEnded = useRef(false);
-  const inFlight = useRef<{ seq: number; sentAt: number } | null>(null);
   const seq = useRef(0);
-  const failing = useRef(false);
+  // The tick whose reply the field holds.
+  const stored = useRef(0);
+  // The failure texts whose alert of this refresh is still up.
+  const shownFailures = useRef(new Set<string>());
   const expired = useRef(false);
   const alive = useRef(true);
   const latestLoad = useRef(load);
@@ -69,33 +72,33 @@ export function useLiveRefresh(
       return undefined;
     }
     const { period } = timer;
-    const tick = async () => {
-      const now = Date.now();
-      const out = inFlight.current;
-      if (expired.current || (out !== null && now - out.sentAt < 2 * period)) {
+    const report = (outcome: Outcome) => {
+      if (!alive.current || outcome.ok || outcome.stale) {
         return;
       }
-      const mine = ++seq.current;
-      inFlight.current = { seq: mine, sentAt: now };
-      const current = () => alive.current && seq.current === mine;
-      const outcome = await latestLoad.current({ busy: false, call: { quiet: true, current } });
-      if (!current()) {
-        return;
-      }
-      inFlight.current = null;
-      if (outcome === undefined || ('stale' in outcome && outcome.stale)) {
-        return;
-      }
-      if (outcome.ok) {
-        failing.current = false;
-      } else if (isSessionExpired(outcome.error)) {
+      const { error } = outcome;
+      if (isSessionExpired(error)) {
         // The failure path opened the session dialog once; nothing more is asked for.
         expired.current = true;
         setTimer(null);
-      } else if (!failing.current) {
-        failing.current = true;
-        showFailure(outcome.error);
+      } else if (!shownFailures.current.has(error)) {
+        shownFailures.current.add(error);
+        showFailure(error, 'response', () => shownFailures.current.delete(error));
       }
+    };
+    const tick = () => {
+      if (expired.current) {
+        return;
+      }
+      const mine = ++seq.current;
+      const claim = () => {
+        if (mine < stored.current) {
+          return false;
+        }
+        stored.current = mine;
+        return true;
+      };
+      latestLoad.current({ busy: false, call: { quiet: true, current: () => alive.current, claim }, ended: report });
     };
     const handle = setInterval(() => {
       tick();

@@ -48,6 +48,8 @@ const NO_ROWS: readonly never[] = [];
 export interface LoadOptions {
   readonly busy?: boolean;
   readonly call?: CallOptions;
+  /** Hears the operation's own outcome, also when a later load has superseded this one. */
+  readonly ended?: (outcome: Outcome) => void;
 }
 
 /** What the body shows: the loading image (over any rows held), rows, or "No records found.". */
@@ -146,7 +148,12 @@ export function useListScreen<R extends ListRecord, X = undefined>(
       if (busy && !sent) {
         Fetch_Props(ActionTypes.Loading, true);
       }
-      const outcome = await request(sent ?? config.load(requestContext(vals, options?.call)), valuesKey(vals));
+      const call = sent ?? config.load(requestContext(vals, options?.call));
+      const ended = options?.ended;
+      if (ended) {
+        call.then(ended);
+      }
+      const outcome = await request(call, valuesKey(vals));
       if (outcome?.ok) {
         goodValues.current = vals;
       } else if (outcome && !outcome.stale && goodValues.current && valuesKey(goodValues.current) !== valuesKey(vals)) {

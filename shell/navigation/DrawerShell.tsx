@@ -101,4 +101,8 @@ export function DrawerShell({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The closed panel waits beside the drawer's left edge: clipped there, it stays out of sight
+  // however wide the window grows around the app.
+  fill: { flex: 1, overflow: 'hidden' },
+});
