@@ -56,8 +56,9 @@ describe('EmployeesScreen', () => {
       ['empty code', 'Phone:  +44 20 3'],
       ['unknown code, no phone', 'Phone: --'],
     ];
+    // The country data set loads apart from the rows: the flags may come a moment later.
     for (const [, line] of phones) {
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(await screen.findByText(line)).toBeTruthy();
     }
   });
 
