@@ -77,14 +77,26 @@ export function normalOrigin(value: string): string | null {
 /**
  * Whether a request may be answered by the origin it names: a request that names none comes from
  * a program on this machine (a test, the phone app), one that names an origin must come from a
- * page of the allowed origins (the browser preview).
+ * page of the allowed origins (the browser preview), spelled exactly as a browser writes it: only
+ * that spelling is ever echoed back.
  */
 export function isAllowedOrigin(origin: string | undefined, allowed: ReadonlySet<string>): boolean {
-  if (origin === undefined) {
-    return true;
+  return origin === undefined || allowed.has(origin);
+}
+
+/** The names under which this machine reaches the stand-in; a page of any other name is refused. */
+export const OWN_HOST_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a request's `Host` names the stand-in itself, on its own port. A page of another site
+ * whose name is made to resolve to this machine (host rebinding) sends its own name here.
+ */
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  if (host === undefined) {
+    return false;
   }
-  const normal = normalOrigin(origin);
-  return normal !== null && allowed.has(normal);
+  const name = host.toLowerCase();
+  return OWN_HOST_NAMES.some(own => name === `${own}:${port}` || (port === 80 && name === own));
 }
 
 /** Whether a request's body is declared JSON ("application/json", with or without a charset). */

@@ -1,8 +1,9 @@
 // The stand-in service: answers POST /api/v3/<path> with the service's reply shapes, checks the
 // session token, serves the legal web pages, and offers a loopback-only control path for tests.
-// It answers programs on this machine and the pages of the browser preview: a request from a page
-// of any other origin is refused, and every POST must declare its JSON (or, for the document
-// upload, multipart) body, so that no foreign page can drive it with a plain form or image.
+// It answers programs on this machine and the pages of the browser preview: a request that names
+// another host than the stand-in's own, or comes from a page of any other origin, is refused, and
+// every POST must declare its JSON (or, for the document upload, multipart) body, so that no
+// foreign page can drive it with a plain form or image.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { CONTROL } from './control';
@@ -12,6 +13,7 @@ import {
   isAllowedOrigin,
   isJsonContentType,
   isLoopbackAddress,
+  isOwnHost,
   normalOrigin,
   readBody,
   send,
@@ -348,6 +350,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   async function handle(req: IncomingMessage, res: ServerResponse, cors: ExtraHeaders): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
+    if (!isOwnHost(req.headers.host, req.socket.localPort ?? 0)) {
+      sendJson(res, 421, { msg: 'The stand-in service answers only its own host names.' });
+      return;
+    }
     if (!isAllowedOrigin(req.headers.origin, origins)) {
       sendJson(res, 403, { msg: 'The stand-in service answers this machine and its preview only.' });
       return;
