@@ -265,10 +265,10 @@ describe('loopback only', () => {
     const open = await startDevService({ host: '0.0.0.0', port: 0 });
     try {
       // The peer names the stand-in's own host, so that only its address tells it apart.
-      const ask = (path: string, method: string) => statusOf(external?.address ?? '', open.port, path, method, `127.0.0.1:${open.port}`);
+      const ask = (path: string, method: string) => statusWithHost(external?.address ?? '', open.port, path, method, `127.0.0.1:${open.port}`);
       expect(await ask('/__control/reset', 'POST')).toBe(403);
       expect(await ask('/health', 'GET')).toBe(200);
-      expect(await statusOf(external?.address ?? '', open.port, '/health', 'GET', `${external?.address}:${open.port}`)).toBe(421);
+      expect(await statusWithHost(external?.address ?? '', open.port, '/health', 'GET', `${external?.address}:${open.port}`)).toBe(421);
     } finally {
       await open.close();
     }
@@ -280,7 +280,7 @@ describe('loopback only', () => {
 });
 
 /** The status of a request sent with the given `Host` (which fetch will not let a caller set). */
-function statusOf(address: string, port: number, path: string, method: string, host: string, headers: Record<string, string> = {}): Promise<number> {
+function statusWithHost(address: string, port: number, path: string, method: string, host: string, headers: Record<string, string> = {}): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request({ host: address, port, path, method, headers: { ...headers, Host: host } }, res => {
       res.resume();
@@ -308,12 +308,12 @@ describe('host names', () => {
   ])('a request naming %s is answered with %i', async (_case, status, host) => {
     const { port } = svc.service;
     for (const path of ['/health', '/site/imprint', '/site/cdr/7502.csv']) {
-      expect([path, await statusOf('127.0.0.1', port, path, 'GET', host(port))]).toEqual([path, status]);
+      expect([path, await statusWithHost('127.0.0.1', port, path, 'GET', host(port))]).toEqual([path, status]);
     }
-    const api = await statusOf('127.0.0.1', port, '/api/v3/health', 'POST', host(port), { 'Content-Type': 'application/json' });
+    const api = await statusWithHost('127.0.0.1', port, '/api/v3/health', 'POST', host(port), { 'Content-Type': 'application/json' });
     expect(api).toBe(status);
     if (status !== 200) {
-      expect(await statusOf('127.0.0.1', port, '/__control/reset', 'POST', host(port), { 'Content-Type': 'application/json' })).toBe(status);
+      expect(await statusWithHost('127.0.0.1', port, '/__control/reset', 'POST', host(port), { 'Content-Type': 'application/json' })).toBe(status);
     }
   });
 });
