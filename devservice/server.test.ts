@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
-import { isAllowedOrigin, isLoopbackAddress, TOO_DEEP } from './http';
+import { isAllowedOrigin, isLoopbackAddress, OVERSIZED_REPLY_CHARACTERS, sendOversized, TOO_DEEP } from './http';
 import { LOG_DEPTH, startDevService, type DevService } from './server';
 import { rows, standInForTests } from './testing';
 
@@ -159,6 +160,33 @@ describe('control switches', () => {
     const reply = await svc.call('contact/list', { token });
     expect(reply.status).toBe(status);
     check(reply.text);
+  });
+
+  it.each([
+    ['oversized', String(OVERSIZED_REPLY_CHARACTERS)],
+    ['oversized-unsized', null],
+  ])('streams a reply of 400,000,000 characters for %s, and stops when the client leaves', async (body, length) => {
+    await svc.control('fault', { path: 'contact/list', body, times: 1 });
+    const reply = await fetch(`${svc.service.url}api/v3/contact/list`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ token }) });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-length')).toBe(length);
+    const reader = (reply.body as ReadableStream<Uint8Array>).getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value).startsWith('{"data":[],"pad":"xxx')).toBe(true);
+    await reader.cancel();
+    expect((await svc.call('contact/list', { token })).status).toBe(200);
+  });
+
+  it('ends an oversized reply as JSON of exactly its size', async () => {
+    const server = createServer((_req, res) => sendOversized(res, true, {}, 3_000_000));
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const text = await (await fetch(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`)).text();
+      expect(text).toHaveLength(3_000_000);
+      expect(JSON.parse(text).data).toEqual([]);
+    } finally {
+      await new Promise(resolve => server.close(resolve));
+    }
   });
 
   it.each([

@@ -18,13 +18,14 @@ import {
   readBody,
   send,
   sendJson,
+  sendOversized,
   withinDepth,
 } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { ROUTES } from './routes';
 import { SITE_CSP, siteImage, sitePage } from './site';
 import { createState } from './seed';
-import { type DevState, type Fault, LOG_LIMIT, type ServiceInstance } from './state';
+import { type DevState, type Fault, LOG_LIMIT, type LoggedRequest, type ServiceInstance } from './state';
 import type { Json, JsonRecord, Reply, SessionUser } from './types';
 
 export const DEFAULT_PORT = 8787;
@@ -94,7 +95,7 @@ interface Written {
   payload: string;
 }
 
-const REPLACING_BODIES = new Set(['not-json', 'html', 'empty', 'empty-object']);
+const REPLACING_BODIES = new Set(['not-json', 'html', 'empty', 'empty-object', 'oversized', 'oversized-unsized']);
 
 /**
  * A switch to an error status (400 and up) or to a body that carries no records stands for a service
@@ -280,13 +281,21 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }
     }
     const written = applyFault(reply, fault);
-    state.log.push({ path, status: written.status, body: body ? redact(body) : {} });
+    const logged: LoggedRequest = { path, status: written.status, body: body ? redact(body) : {} };
+    state.log.push(logged);
     if (state.log.length > LOG_LIMIT) {
       state.log.splice(0, state.log.length - LOG_LIMIT);
     }
-    if (!res.destroyed) {
-      send(res, written.status, written.contentType, written.payload, cors);
+    if (res.destroyed) {
+      return;
     }
+    if (fault?.body === 'oversized' || fault?.body === 'oversized-unsized') {
+      sendOversized(res, fault.body === 'oversized', cors, undefined, sent => {
+        logged.sent = sent;
+      });
+      return;
+    }
+    send(res, written.status, written.contentType, written.payload, cors);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
