@@ -48,7 +48,7 @@ export class ReplyTooLarge extends Error {
 /** What the transport reads of a fetch reply; a platform without streams gives no `body`. */
 export interface FetchedReply {
   status: number;
-  headers: { get(name: string): string | null };
+  headers?: { get(name: string): string | null };
   body?: ReadableStream<Uint8Array> | null;
   text(): Promise<string>;
 }
@@ -61,7 +61,7 @@ export interface FetchedReply {
  */
 export async function readReplyText(response: FetchedReply, ceiling = MAX_REPLY_CHARACTERS): Promise<string> {
   const stream = response.body ?? undefined;
-  if (Number(response.headers.get('content-length')) > ceiling) {
+  if (Number(response.headers?.get('content-length')) > ceiling) {
     await stream?.cancel().catch(() => undefined);
     throw new ReplyTooLarge();
   }
