@@ -46,6 +46,49 @@ export function send(
   res.end(body);
 }
 
+/** The size of the oversized reply of a fault switch: 50 times the app's ceiling. */
+export const OVERSIZED_REPLY_CHARACTERS = 400_000_000;
+
+/**
+ * Streams a JSON reply of `size` characters, as fast as the client reads it, with or without
+ * declaring its length; it stops when the client leaves, so it never holds the reply whole.
+ * `ended` learns how many bytes were handed to the connection by then.
+ */
+export function sendOversized(
+  res: ServerResponse,
+  declareLength: boolean,
+  extra: Record<string, string> = {},
+  size = OVERSIZED_REPLY_CHARACTERS,
+  ended: (sent: number) => void = () => undefined,
+): void {
+  const head = Buffer.from('{"data":[],"pad":"');
+  const tail = Buffer.from('"}');
+  const block = Buffer.alloc(1_048_576, 'x');
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...(declareLength ? { 'Content-Length': String(size) } : {}),
+    ...extra,
+  });
+  let left = size - head.length - tail.length;
+  res.on('close', () => ended(size - tail.length - left));
+  res.write(head);
+  const pump = () => {
+    while (left > 0 && !res.destroyed) {
+      const piece = left >= block.length ? block : block.subarray(0, left);
+      left -= piece.length;
+      if (!res.write(piece)) {
+        res.once('drain', pump);
+        return;
+      }
+    }
+    if (!res.destroyed) {
+      res.end(tail);
+    }
+  };
+  pump();
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown, extra?: Record<string, string>): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), extra);
 }
@@ -77,14 +120,26 @@ export function normalOrigin(value: string): string | null {
 /**
  * Whether a request may be answered by the origin it names: a request that names none comes from
  * a program on this machine (a test, the phone app), one that names an origin must come from a
- * page of the allowed origins (the browser preview).
+ * page of the allowed origins (the browser preview), spelled exactly as a browser writes it: only
+ * that spelling is ever echoed back.
  */
 export function isAllowedOrigin(origin: string | undefined, allowed: ReadonlySet<string>): boolean {
-  if (origin === undefined) {
-    return true;
+  return origin === undefined || allowed.has(origin);
+}
+
+/** The names under which this machine reaches the stand-in; a page of any other name is refused. */
+export const OWN_HOST_NAMES: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a request's `Host` names the stand-in itself, on its own port. A page of another site
+ * whose name is made to resolve to this machine (host rebinding) sends its own name here.
+ */
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  if (host === undefined) {
+    return false;
   }
-  const normal = normalOrigin(origin);
-  return normal !== null && allowed.has(normal);
+  const name = host.toLowerCase();
+  return OWN_HOST_NAMES.some(own => name === `${own}:${port}` || (port === 80 && name === own));
 }
 
 /** Whether a request's body is declared JSON ("application/json", with or without a charset). */

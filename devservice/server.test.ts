@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
-import { isAllowedOrigin, isLoopbackAddress, TOO_DEEP } from './http';
+import { isAllowedOrigin, isLoopbackAddress, OVERSIZED_REPLY_CHARACTERS, sendOversized, TOO_DEEP } from './http';
 import { LOG_DEPTH, startDevService, type DevService } from './server';
 import { rows, standInForTests } from './testing';
 
@@ -161,6 +163,33 @@ describe('control switches', () => {
   });
 
   it.each([
+    ['oversized', String(OVERSIZED_REPLY_CHARACTERS)],
+    ['oversized-unsized', null],
+  ])('streams a reply of 400,000,000 characters for %s, and stops when the client leaves', async (body, length) => {
+    await svc.control('fault', { path: 'contact/list', body, times: 1 });
+    const reply = await fetch(`${svc.service.url}api/v3/contact/list`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ token }) });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-length')).toBe(length);
+    const reader = (reply.body as ReadableStream<Uint8Array>).getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value).startsWith('{"data":[],"pad":"xxx')).toBe(true);
+    await reader.cancel();
+    expect((await svc.call('contact/list', { token })).status).toBe(200);
+  });
+
+  it('ends an oversized reply as JSON of exactly its size', async () => {
+    const server = createServer((_req, res) => sendOversized(res, true, {}, 3_000_000));
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const text = await (await fetch(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`)).text();
+      expect(text).toHaveLength(3_000_000);
+      expect(JSON.parse(text).data).toEqual([]);
+    } finally {
+      await new Promise(resolve => server.close(resolve));
+    }
+  });
+
+  it.each([
     [{ path: 'no/such/path', status: 500 }],
     [{ path: 'contact/list', status: 99 }],
     [{ path: 'contact/list', body: 'xml' }],
@@ -228,7 +257,15 @@ describe('loopback only', () => {
   it.each([
     [undefined, true],
     ['http://127.0.0.1:8788', true],
-    ['HTTP://127.0.0.1:8788', true],
+    // Other spellings of the same origin: a browser never sends them, and they would be echoed raw.
+    ['HTTP://127.0.0.1:8788', false],
+    ['http://127.0.0.1:8788/', false],
+    ['http://127.0.0.1:8788/app', false],
+    ['http://user@127.0.0.1:8788', false],
+    ['http://0x7f.0.0.1:8788', false],
+    ['http://2130706433:8788', false],
+    ['http://127.0.0.1:08788', false],
+    [' http://127.0.0.1:8788', false],
     ['http://localhost:8788', false],
     ['http://127.0.0.1:8789', false],
     ['https://127.0.0.1:8788', false],
@@ -255,9 +292,11 @@ describe('loopback only', () => {
   (external ? it : it.skip)('refuses the control path to a peer on another address', async () => {
     const open = await startDevService({ host: '0.0.0.0', port: 0 });
     try {
-      const base = `http://${external?.address}:${open.port}/`;
-      expect((await fetch(`${base}__control/reset`, { method: 'POST' })).status).toBe(403);
-      expect((await fetch(`${base}health`)).status).toBe(200);
+      // The peer names the stand-in's own host, so that only its address tells it apart.
+      const ask = (path: string, method: string) => statusWithHost(external?.address ?? '', open.port, path, method, `127.0.0.1:${open.port}`);
+      expect(await ask('/__control/reset', 'POST')).toBe(403);
+      expect(await ask('/health', 'GET')).toBe(200);
+      expect(await statusWithHost(external?.address ?? '', open.port, '/health', 'GET', `${external?.address}:${open.port}`)).toBe(421);
     } finally {
       await open.close();
     }
@@ -265,6 +304,45 @@ describe('loopback only', () => {
 
   it('listens on 127.0.0.1 unless told otherwise', async () => {
     expect(new URL(svc.service.url).hostname).toBe('127.0.0.1');
+  });
+});
+
+/** The status of a request sent with the given `Host` (which fetch will not let a caller set). */
+function statusWithHost(address: string, port: number, path: string, method: string, host: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: address, port, path, method, headers: { ...headers, Host: host } }, res => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('host names', () => {
+  it.each([
+    ['127.0.0.1 and the port', 200, (port: number) => `127.0.0.1:${port}`],
+    ['localhost and the port', 200, (port: number) => `localhost:${port}`],
+    ['LOCALHOST and the port', 200, (port: number) => `LOCALHOST:${port}`],
+    ['[::1] and the port', 200, (port: number) => `[::1]:${port}`],
+    ['another site resolved to this machine', 421, (port: number) => `rebind.example:${port}`],
+    ['another site without a port', 421, () => 'rebind.example'],
+    ['127.0.0.1 without the port', 421, () => '127.0.0.1'],
+    ['127.0.0.1 with another port', 421, (port: number) => `127.0.0.1:${port + 1}`],
+    ['another loopback address', 421, (port: number) => `127.0.0.2:${port}`],
+    ['a numeric spelling of 127.0.0.1', 421, (port: number) => `0x7f.0.0.1:${port}`],
+    ['a name that ends like localhost', 421, (port: number) => `evil-localhost:${port}`],
+    ['localhost with a final dot', 421, (port: number) => `localhost.:${port}`],
+  ])('a request naming %s is answered with %i', async (_case, status, host) => {
+    const { port } = svc.service;
+    for (const path of ['/health', '/site/imprint', '/site/cdr/7502.csv']) {
+      expect([path, await statusWithHost('127.0.0.1', port, path, 'GET', host(port))]).toEqual([path, status]);
+    }
+    const api = await statusWithHost('127.0.0.1', port, '/api/v3/health', 'POST', host(port), { 'Content-Type': 'application/json' });
+    expect(api).toBe(status);
+    if (status !== 200) {
+      expect(await statusWithHost('127.0.0.1', port, '/__control/reset', 'POST', host(port), { 'Content-Type': 'application/json' })).toBe(status);
+    }
   });
 });
 
@@ -297,6 +375,10 @@ describe('pages of the browser preview and of other origins', () => {
     ['a page of another site', 'https://evil.example'],
     ['another page of this machine', 'http://127.0.0.1:3000'],
     ['a sandboxed page or file', 'null'],
+    ['the preview spelled in capitals', 'HTTP://127.0.0.1:8788'],
+    ['the preview with a path', 'http://127.0.0.1:8788/app'],
+    ['the preview with a user name', 'http://user@127.0.0.1:8788'],
+    ['the preview by a numeric spelling', 'http://0x7f.0.0.1:8788'],
   ])('refuses %s everywhere, and gives it no cross-origin permission', async (_case, origin) => {
     const preflight = await fetch(`${withPreview.url}api/v3/token`, {
       method: 'OPTIONS',

@@ -1,8 +1,9 @@
 // The stand-in service: answers POST /api/v3/<path> with the service's reply shapes, checks the
 // session token, serves the legal web pages, and offers a loopback-only control path for tests.
-// It answers programs on this machine and the pages of the browser preview: a request from a page
-// of any other origin is refused, and every POST must declare its JSON (or, for the document
-// upload, multipart) body, so that no foreign page can drive it with a plain form or image.
+// It answers programs on this machine and the pages of the browser preview: a request that names
+// another host than the stand-in's own, or comes from a page of any other origin, is refused, and
+// every POST must declare its JSON (or, for the document upload, multipart) body, so that no
+// foreign page can drive it with a plain form or image.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { CONTROL } from './control';
@@ -12,17 +13,19 @@ import {
   isAllowedOrigin,
   isJsonContentType,
   isLoopbackAddress,
+  isOwnHost,
   normalOrigin,
   readBody,
   send,
   sendJson,
+  sendOversized,
   withinDepth,
 } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { ROUTES } from './routes';
 import { SITE_CSP, siteImage, sitePage } from './site';
 import { createState } from './seed';
-import { type DevState, type Fault, LOG_LIMIT, type ServiceInstance } from './state';
+import { type DevState, type Fault, LOG_LIMIT, type LoggedRequest, type ServiceInstance } from './state';
 import type { Json, JsonRecord, Reply, SessionUser } from './types';
 
 export const DEFAULT_PORT = 8787;
@@ -92,7 +95,7 @@ interface Written {
   payload: string;
 }
 
-const REPLACING_BODIES = new Set(['not-json', 'html', 'empty', 'empty-object']);
+const REPLACING_BODIES = new Set(['not-json', 'html', 'empty', 'empty-object', 'oversized', 'oversized-unsized']);
 
 /**
  * A switch to an error status (400 and up) or to a body that carries no records stands for a service
@@ -278,13 +281,21 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }
     }
     const written = applyFault(reply, fault);
-    state.log.push({ path, status: written.status, body: body ? redact(body) : {} });
+    const logged: LoggedRequest = { path, status: written.status, body: body ? redact(body) : {} };
+    state.log.push(logged);
     if (state.log.length > LOG_LIMIT) {
       state.log.splice(0, state.log.length - LOG_LIMIT);
     }
-    if (!res.destroyed) {
-      send(res, written.status, written.contentType, written.payload, cors);
+    if (res.destroyed) {
+      return;
     }
+    if (fault?.body === 'oversized' || fault?.body === 'oversized-unsized') {
+      sendOversized(res, fault.body === 'oversized', cors, undefined, sent => {
+        logged.sent = sent;
+      });
+      return;
+    }
+    send(res, written.status, written.contentType, written.payload, cors);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
@@ -348,6 +359,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   async function handle(req: IncomingMessage, res: ServerResponse, cors: ExtraHeaders): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const pathname = url.pathname;
+    if (!isOwnHost(req.headers.host, req.socket.localPort ?? 0)) {
+      sendJson(res, 421, { msg: 'The stand-in service answers only its own host names.' });
+      return;
+    }
     if (!isAllowedOrigin(req.headers.origin, origins)) {
       sendJson(res, 403, { msg: 'The stand-in service answers this machine and its preview only.' });
       return;

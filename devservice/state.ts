@@ -6,7 +6,15 @@ import type { TrafficData } from './fixtures/traffic';
 import type { UserAccount } from './fixtures/users';
 import type { Json, JsonRecord } from './types';
 
-export type MalformedBody = 'not-json' | 'data-not-list' | 'data-missing' | 'html' | 'empty' | 'empty-object';
+export type MalformedBody =
+  | 'not-json'
+  | 'data-not-list'
+  | 'data-missing'
+  | 'html'
+  | 'empty'
+  | 'empty-object'
+  | 'oversized'
+  | 'oversized-unsized';
 
 export const MALFORMED_BODIES: readonly MalformedBody[] = [
   'not-json',
@@ -15,6 +23,8 @@ export const MALFORMED_BODIES: readonly MalformedBody[] = [
   'html',
   'empty',
   'empty-object',
+  'oversized',
+  'oversized-unsized',
 ];
 
 /** A switch on one path: the reply is delayed, given another status or `msg`, or replaced by a malformed body. */
@@ -38,6 +48,8 @@ export interface LoggedRequest {
   status: number;
   /** The body with `token`, `password` and verification codes blanked out. */
   body: JsonRecord;
+  /** Of an oversized reply: how many bytes had been handed to the connection when it ended. */
+  sent?: number;
 }
 
 export interface DevState {

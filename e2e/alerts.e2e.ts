@@ -80,3 +80,34 @@ test('two refusals of one expired session, a number and a text, ask once; after 
   assert.deepEqual(appErrors(errors), []);
   await page.context().close();
 });
+
+for (const body of ['oversized', 'oversized-unsized']) {
+  test(`a 400,000,000-character reply (${body}) is refused after at most the ceiling's worth, with its own text`, async () => {
+    const { page, errors } = await openApp(browser());
+    await signInAtForm(page, 'customer@example.com', 'customer1');
+    await onDashboard(page);
+    await control('requests', { clear: true });
+    await control('fault', { path: 'support/ticket/list', body, times: 1 });
+    const started = Date.now();
+    await openFromMenu(page, 'Support', 'Tickets', 'TICKETS');
+    const alert = page.getByRole('alertdialog', { name: 'Response' });
+    await alert.waitFor({ timeout: 10_000 });
+    const seconds = (Date.now() - started) / 1000;
+    assert.equal(await alert.getByTestId('alert-message').textContent(), "The service's reply is too large to read.");
+    assert.ok(seconds < 5, `refused in ${seconds} s`);
+    // The page stopped reading: the connection took no more than the ceiling and what the
+    // browser's network buffers read ahead (read whole, all 400,000,000 bytes go).
+    let sent: number | undefined;
+    await until(async () => {
+      const log = ((await control('requests')) as { requests: Array<{ path: string; sent?: number }> }).requests;
+      sent = log.find(r => r.path === 'support/ticket/list')?.sent;
+      return sent !== undefined;
+    }, 'the stand-in has seen the connection end');
+    assert.ok((sent ?? Infinity) < 8_000_000 + 24_000_000, `the stand-in sent ${sent} bytes`);
+    await screenshot(page, `alert-${body}-reply`);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await byText(page, 'No records found.').waitFor();
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+}

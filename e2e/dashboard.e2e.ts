@@ -1,11 +1,12 @@
 // The dashboard and live traffic in the browser preview against the stand-in service: a member of
 // staff reads the dashboard, sets two notices inactive, opens the page notice (its script never
 // runs), and watches the live calls count and refresh until another screen opens; a customer sees
-// the live tariffs with their menu.
+// the live tariffs with their menu; HTML of notices, broadcasts and login notices keeps its text
+// within its own lines.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { byId, byText, control, openApp, openDrawerRoute, screenshot, sharedBrowser, signInAtForm, until } from './harness';
+import { byId, byText, changeReplies, control, drawerClosed, openApp, openDrawerRoute, screenshot, sharedBrowser, signInAtForm, until } from './harness';
 
 const browser = sharedBrowser();
 
@@ -171,5 +172,64 @@ describe('dashboard and live traffic', () => {
     await byId(page, 'header-3dot').click();
     await byId(page, 'filter-statusType-Inactive').waitFor();
     await screenshot(page, 'dashboard-live-tariffs');
+  });
+
+  /** HTML that asks for a glyph 2000 px high on a line of 1 px, under a line of its own. */
+  const LARGE_TEXT = '<p>Above the glyph</p><p style="font-size:2000px;line-height:1px">W</p><p style="font:900px/0 serif">V</p>';
+  const withLargeText = (field: string) => (reply: Record<string, unknown>) => ({
+    ...reply,
+    data: (reply.data as Array<Record<string, unknown>>).map(row => ({ ...row, [field]: LARGE_TEXT })),
+  });
+
+  /** The line above is what a tap at its place reaches, and each glyph is drawn at most 48 px high. */
+  async function assertTextBounded(page: Page, where: string): Promise<void> {
+    const above = page.getByText('Above the glyph', { exact: true }).filter({ visible: true }).first();
+    await above.waitFor();
+    const covered = await above.evaluate(element => {
+      const node = element as unknown as { getBoundingClientRect(): DOMRect; contains(other: unknown): boolean; ownerDocument: { elementFromPoint(x: number, y: number): unknown } };
+      const box = node.getBoundingClientRect();
+      const hit = node.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !(hit !== null && node.contains(hit));
+    });
+    assert.equal(covered, false, `${where}: the line above the glyphs is not covered`);
+    for (const glyph of ['W', 'V']) {
+      const box = await page.getByText(glyph, { exact: true }).filter({ visible: true }).first().boundingBox();
+      assert.ok(box && box.height <= 48 * 1.5, `${where}: "${glyph}" is at most 48 px high: ${JSON.stringify(box)}`);
+    }
+  }
+
+  test('HTML of notices, flash broadcasts and login notices cannot paint over the screen by its text size', async () => {
+    const { page, errors } = await openApp(browser());
+    await changeReplies(page, 'notifications/list', withLargeText('content'));
+    await changeReplies(page, 'flash/broadcast/list', withLargeText('message'));
+    await signInAtForm(page, 'notice@example.com', 'welcome1');
+    await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).waitFor();
+    await assertTextBounded(page, 'the login notice');
+    await screenshot(page, 'large-text-login-notice');
+    await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).click();
+    await page.waitForTimeout(500);
+    await byText(page, 'I UNDERSTAND AND WISH TO PROCEED', false).click();
+    await byId(page, 'section-cards').waitFor();
+
+    await openFromMenu(page, 'Dashboard', 'Dashboard', 'NOTIFICATIONS');
+    await drawerClosed(page);
+    const first = page.locator('[data-testid^="notice-"]').filter({ visible: true }).filter({ hasNotText: 'Type' }).first();
+    await first.waitFor();
+    await first.click();
+    await assertTextBounded(page, 'a dashboard notice');
+    await screenshot(page, 'large-text-notice');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+
+    const staff = await openApp(browser());
+    await changeReplies(staff.page, 'flash/broadcast/list', withLargeText('message'));
+    await signInAtForm(staff.page, 'staff@example.com', 'staff123');
+    await byId(staff.page, 'section-cards').waitFor();
+    await openFromMenu(staff.page, 'Dashboard', 'Dashboard', 'FLASH BROADCAST');
+    await drawerClosed(staff.page);
+    await assertTextBounded(staff.page, 'a flash broadcast');
+    await screenshot(staff.page, 'large-text-flash-broadcast');
+    assert.deepEqual(staff.errors, []);
+    await staff.page.context().close();
   });
 });

@@ -1,7 +1,8 @@
 // Support tickets in the browser preview against the stand-in service: a customer opens a ticket
 // (after one refused try), answers it and reads a conversation with unsafe bodies; a member of the
 // staff finds that ticket, assigns it with another and closes both; the side menu's form uploads a
-// picked document; a customer's message that tries to cover the screen stays in its bubble.
+// picked document; a customer's message that tries to cover the screen, by its box or by the size
+// of its text, stays in its bubble.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -187,6 +188,46 @@ describe('support tickets', () => {
     assert.ok(blockBox.left >= 0 && blockBox.right <= width, `the message stays in the window: ${JSON.stringify(blockBox)}`);
     assert.ok(blockBox.height < 300, `the message keeps the size of its text: ${JSON.stringify(blockBox)}`);
     assert.notEqual(blockBox.position, 'absolute');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a message cannot cover the conversation by the size of its text', async () => {
+    const call = async (path: string, body: Record<string, unknown>) =>
+      (await fetch(`${serviceUrl}api/v3/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+    const signedIn = (await call('token', { email: 'customer@example.com', password: 'customer1', token: null, referrer: 'e2e' })) as { data: Array<{ token: string }> };
+    const styles = ['font-size:2000px;line-height:1px', 'font:2000px/1px', 'font-size:900px;line-height:0', 'font-size:200em;line-height:0.01'];
+    for (const [i, style] of styles.entries()) {
+      for (const content of [`<p>Before ${i}</p>`, `<p style="${style}">W${i}</p>`]) {
+        await call('support/ticket/reply', { id: 8001, content, via: 'ticket', token: signedIn.data[0].token, referrer: 'e2e' });
+      }
+    }
+
+    const { page, errors } = await openApp(browser());
+    await openTickets(page, 'staff@example.com', 'staff123');
+    await byId(page, 'header-3dot').click();
+    await byId(page, 'reset-filter').click();
+    await byText(page, '#T-8001').click();
+    await byText(page, `W${styles.length - 1}`).waitFor();
+    await screenshot(page, 'support-large-text-message');
+
+    const measure = (text: string) =>
+      byText(page, text).evaluate(element => {
+        const node = element as unknown as DomNode;
+        const box = node.getBoundingClientRect();
+        const hit = node.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const bubble = (node.closest('[data-testid^="message-"]') ?? node).getBoundingClientRect();
+        return { shown: hit !== null && node.contains(hit), top: box.top, height: box.height, bubbleTop: bubble.top, bubbleHeight: bubble.height };
+      });
+    for (const [i, style] of styles.entries()) {
+      // The message before it is what a tap at its place reaches, and the large text stays in its own bubble.
+      await byText(page, `Before ${i}`).scrollIntoViewIfNeeded();
+      const before = await measure(`Before ${i}`);
+      assert.ok(before.shown, `"Before ${i}" is not covered by "${style}": ${JSON.stringify(before)}`);
+      const glyph = await measure(`W${i}`);
+      assert.ok(glyph.height <= 48 * 1.5, `"${style}" draws its text at most 48 px high: ${JSON.stringify(glyph)}`);
+      assert.ok(glyph.top >= glyph.bubbleTop && glyph.top + glyph.height <= glyph.bubbleTop + glyph.bubbleHeight, `"${style}" stays in its bubble: ${JSON.stringify(glyph)}`);
+    }
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -13,7 +13,7 @@ import {
 import { Capitalize } from './Capitalize';
 import { isRecord, readRows, requireList, requireRecord, requireRows, type JsonInput, type JsonRecord, type JsonValue } from './json';
 import { currentSession, ShowAlertGlobal } from './session';
-import { describeTransportFailure, JsonHeaders, postWithTimeout } from './transport';
+import { describeTransportFailure, JsonHeaders, MAX_REPLY_CHARACTERS, postWithTimeout, ReplyTooLarge } from './transport';
 
 /** The screen that starts a step of the sign-in road: its navigator opens the next screen. */
 export interface CallingScreen {
@@ -264,19 +264,14 @@ export async function postJson(path: PathKey, body: string): Promise<JsonValue> 
   try {
     reply = await postWithTimeout({ url: serviceURL(path), headers: JsonHeaders, body });
   } catch (error) {
-    throw new FailedRequest(ServiceErrorText(describeTransportFailure(error)));
+    throw new FailedRequest(error instanceof ReplyTooLarge ? REPLY_TOO_LARGE_TEXT : ServiceErrorText(describeTransportFailure(error)));
   }
   return readReply(reply.status, reply.text);
 }
 
-/**
- * The longest reply read, in characters (8 MB of JSON): room for 50 rows of long HTML notices or a
- * long ticket conversation, some 300 times the largest sample reply (a list of 50 solutions), and
- * still quick to parse on a phone.
- */
-export const MAX_REPLY_CHARACTERS = 8_000_000;
+export { MAX_REPLY_CHARACTERS };
 
-export const REPLY_TOO_LARGE_TEXT = ServiceErrorText("The service's reply is too large to read.");
+export const REPLY_TOO_LARGE_TEXT = ServiceErrorText(new ReplyTooLarge().message);
 
 /**
  * Status 200 with a JSON body is a reply; anything else fails with the text of its `msg`. A reply

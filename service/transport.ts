@@ -29,6 +29,66 @@ export const JsonHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
 });
 
+/**
+ * The longest reply read (8 MB of JSON): room for 50 rows of long HTML notices or a long ticket
+ * conversation, some 300 times the largest sample reply (a list of 50 solutions), and still quick
+ * to parse on a phone. Counted in characters of the text read, and in bytes of what arrives where
+ * the transport sees them (never fewer than the characters they carry).
+ */
+export const MAX_REPLY_CHARACTERS = 8_000_000;
+
+/** A reply refused for its size before it was read whole. */
+export class ReplyTooLarge extends Error {
+  override name = 'ReplyTooLarge';
+  constructor() {
+    super("The service's reply is too large to read.");
+  }
+}
+
+/** What the transport reads of a fetch reply; a platform without streams gives no `body`. */
+export interface FetchedReply {
+  status: number;
+  headers?: { get(name: string): string | null };
+  body?: ReadableStream<Uint8Array> | null;
+  text(): Promise<string>;
+}
+
+/**
+ * The text of a reply, refused without reading it when it declares a length over the ceiling,
+ * and read no further than the ceiling where the platform hands the body over as a stream (the
+ * browser). Elsewhere (React Native's fetch) the text is taken whole, and the caller's check of
+ * its length applies. Reading the stream costs no more than text() on a small reply.
+ */
+export async function readReplyText(response: FetchedReply, ceiling = MAX_REPLY_CHARACTERS): Promise<string> {
+  const stream = response.body ?? undefined;
+  if (Number(response.headers?.get('content-length')) > ceiling) {
+    await stream?.cancel().catch(() => undefined);
+    throw new ReplyTooLarge();
+  }
+  if (!stream || typeof stream.getReader !== 'function' || typeof TextDecoder !== 'function') {
+    return response.text();
+  }
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) {
+      break;
+    }
+    bytes += value.byteLength;
+    if (bytes > ceiling) {
+      // Cancelling closes the connection: the rest of the reply is never fetched.
+      await reader.cancel().catch(() => undefined);
+      throw new ReplyTooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 // No retry; neither the phone's HTTP stack nor a browser caches the reply to a POST. The time-out
 // is the caller's (the engine's), which aborts through the signal.
 export const fetchTransport: Transport = {
@@ -38,7 +98,7 @@ export const fetchTransport: Transport = {
       init.signal = signal;
     }
     const response = await fetch(url, init);
-    return { status: response.status, text: await response.text() };
+    return { status: response.status, text: await readReplyText(response) };
   },
 };
 

@@ -101,6 +101,49 @@ describe('NotificationSettingsScreen', () => {
     expect(store.getState().loadingboolean).toBe(false);
   });
 
+  it.each([
+    ['both answered', 200, [true, true]],
+    ['the first refused', 422, [false, true]],
+  ])('sends a second switch moved while the first one is out after its reply: %s', async (_case, firstStatus, positions) => {
+    const { transport, store } = open([
+      { setting_key: 'accounting_notification', setting_value: 'no' },
+      { setting_key: 'tariff_notification', setting_value: 'no' },
+    ]);
+    await screen.findByText('Tariff');
+    const first = transport.hold(UPDATE);
+    const accounting = switchOf('accounting_notification');
+    const tariff = switchOf('tariff_notification');
+    // Both within one frame: the second tap lands before the loading image covers the switches.
+    act(() => {
+      fireEvent(accounting, 'valueChange', true);
+      fireEvent(tariff, 'valueChange', true);
+    });
+    await first.sent;
+    expect(transport.on(UPDATE)).toHaveLength(1);
+    const second = transport.hold(UPDATE);
+    await act(async () => first.release({ status: firstStatus, json: { data: [], msg: firstStatus === 200 ? '' : 'Not stored.' } }));
+    await second.sent;
+    expect(store.getState().loadingboolean).toBe(true);
+    await act(async () => second.release({ json: { data: [], msg: '' } }));
+    await waitFor(() => expect(switchOf('tariff_notification').props.value).toBe(positions[1]));
+    expect(switchOf('accounting_notification').props.value).toBe(positions[0]);
+    expect(transport.on(UPDATE).map((r: FakeRequest) => JSON.parse(r.body).setting_key)).toEqual(['accounting_notification', 'tariff_notification']);
+    expect(store.getState().loadingboolean).toBe(false);
+  });
+
+  it('sends a switch tapped twice before the screen redrew once', async () => {
+    const { transport } = open([{ setting_key: 'number_notification', setting_value: 'no' }]);
+    transport.respond(UPDATE, { json: { data: [], msg: '' } });
+    await screen.findByText('Number');
+    const number = switchOf('number_notification');
+    act(() => {
+      fireEvent(number, 'valueChange', true);
+      fireEvent(number, 'valueChange', true);
+    });
+    await waitFor(() => expect(switchOf('number_notification').props.value).toBe(true));
+    expect(transport.on(UPDATE)).toHaveLength(1);
+  });
+
   it('hides the switches behind the loading image while an update runs', async () => {
     const { transport } = open([{ setting_key: 'tariff_notification', setting_value: 'no' }]);
     const held = transport.hold(UPDATE);

@@ -7,7 +7,7 @@ import { LoadingImage, ScreenContainer } from '../shell/widgets';
 import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, useToken } from '../shell/store';
 import { rowsOf } from '../shell/records';
 import { useMounted } from '../shell/lifecycle';
-import { useSendGuard } from '../shell/sending';
+import { useSendInTurn } from '../shell/sending';
 import { Colors, UiTexts } from '../shell/tables';
 import { shownText } from '../shell/text';
 
@@ -68,13 +68,21 @@ export function NotificationSettingsScreen(): React.JSX.Element {
     setSwitches(current => ({ ...current, [key]: on }));
   }, []);
 
-  const updateSwitch = useSendGuard(async (key: string, on: boolean) => {
-    dispatch(ActionTypes.Loading, true);
-    const outcome = await Setting_Notification_Api(dispatch, token, Endpoints.referrer, key, on ? 'yes' : 'no');
-    if (outcome.ok && mounted()) {
-      setValues(key, on);
-    }
-  });
+  // Two switches moved before the screen hides them behind the loading image are both sent, the
+  // second after the first one's reply.
+  const updateSwitch = useSendInTurn(
+    async (key: string, on: boolean) => {
+      if (!mounted()) {
+        return;
+      }
+      dispatch(ActionTypes.Loading, true);
+      const outcome = await Setting_Notification_Api(dispatch, token, Endpoints.referrer, key, on ? 'yes' : 'no');
+      if (outcome.ok && mounted()) {
+        setValues(key, on);
+      }
+    },
+    (key, on) => `${key}:${on}`,
+  );
 
   return (
     <ScreenContainer>

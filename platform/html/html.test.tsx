@@ -83,6 +83,72 @@ describe('HtmlContent', () => {
     expect(getOuterHTML(parseHtml(html))).toBe(tree);
   });
 
+  // Text that could paint over the conversation by its size: [case, html, tree handed on].
+  it.each([
+    ['a 2000 px glyph on a 1 px line', '<p style="font-size:2000px;line-height:1px">W</p>', '<p style="font-size:48px">W</p>'],
+    ['the same in the shorthand', '<p style="font:2000px/1px">W</p>', '<p style="font-size:48px">W</p>'],
+    [
+      'the shorthand with style, weight and family',
+      '<p style="font:italic bold 2000px / 0 Georgia, serif">W</p>',
+      '<p style="font-style:italic;font-weight:bold;font-size:48px;font-family:Georgia, serif">W</p>',
+    ],
+    ['a 900 px glyph on a line of 0', '<p style="font-size:900px;line-height:0">W</p>', '<p style="font-size:48px">W</p>'],
+    ['a size in em over the ceiling', '<span style="font-size:200em">W</span>', '<span style="font-size:48px">W</span>'],
+    ['a size in % over the ceiling', '<span style="font-size:9000%">W</span>', '<span style="font-size:48px">W</span>'],
+    ['a size in pt over the ceiling', '<span style="font-size:40pt">W</span>', '<span style="font-size:48px">W</span>'],
+    ['a size in capitals', '<span style="FONT-SIZE:2000PX">W</span>', '<span style="font-size:48px">W</span>'],
+    ['a size the renderer cannot read', '<span style="font-size:calc(100vh);font-size:50vw;color:red">W</span>', '<span style="color:red">W</span>'],
+    ['a factor line height under 1', '<p style="line-height:0.01">W</p>', '<p>W</p>'],
+    ['a percentage line height under 100', '<p style="line-height:10%">W</p>', '<p>W</p>'],
+    ['a line height in em under the text', '<p style="font-size:40px;line-height:0.5em">W</p>', '<p style="font-size:40px">W</p>'],
+    ['a line height under a heading\'s own size', '<h1 style="line-height:14px">W</h1>', '<h1>W</h1>'],
+    ['a line height under the size it inherits', '<div style="font-size:40px"><span style="line-height:1px">W</span></div>', '<div style="font-size:40px"><span>W</span></div>'],
+    [
+      'a larger text under an inherited low line',
+      '<div style="line-height:16px"><b style="font-size:3000px">W</b></div>',
+      '<div style="line-height:16px"><b style="font-size:48px;line-height:48px">W</b></div>',
+    ],
+    [
+      'a heading under an inherited low line',
+      '<div style="line-height:14px"><h1>W</h1></div>',
+      '<div style="line-height:14px"><h1 style="line-height:28px">W</h1></div>',
+    ],
+    [
+      'a factor that leaves the inherited low line in force',
+      '<div style="line-height:14px"><span style="font-size:40px;line-height:2">W</span></div>',
+      '<div style="line-height:14px"><span style="font-size:40px;line-height:2;line-height:40px">W</span></div>',
+    ],
+    ['the last of two sizes counts', '<p style="font-size:12px;line-height:20px;font-size:2000px">W</p>', '<p style="font-size:12px;font-size:48px">W</p>'],
+    ['a shorthand without a size', '<p style="font:caption;color:blue">W</p>', '<p style="color:blue">W</p>'],
+  ])('bounds the text size: %s', (_case, html, tree) => {
+    expect(getOuterHTML(parseHtml(html))).toBe(tree);
+  });
+
+  it.each([
+    ['sizes and line heights of ordinary text', '<p style="font-size:18px;line-height:24px">t</p>'],
+    ['a size at the ceiling', '<p style="font-size:48px">t</p>'],
+    ['sizes in em, % and keywords', '<p style="font-size:1.5em"><span style="font-size:120%">a</span><small style="font-size:larger">b</small><b style="font-size:xx-large">c</b></p>'],
+    ['factor line heights', '<p style="line-height:1.4">t</p><p style="line-height:150%">u</p><p style="line-height:normal">v</p>'],
+    ['an ordinary shorthand', '<p style="font-style:italic;font-size:16px;line-height:22px;font-family:Arial">t</p>'],
+  ])('keeps %s', (_case, html) => {
+    expect(getOuterHTML(parseHtml(html))).toBe(html);
+  });
+
+  it('counts em and % from the size the screen gives its text', () => {
+    expect(getOuterHTML(parseHtml('<span style="font-size:3em">t</span>', 14))).toBe('<span style="font-size:3em">t</span>');
+    expect(getOuterHTML(parseHtml('<span style="font-size:3em">t</span>', 20))).toBe('<span style="font-size:48px">t</span>');
+  });
+
+  it('bounds text nested 100,000 levels deep without overflowing the stack', () => {
+    const depth = 100_000;
+    const html = `${'<span style="line-height:20px">'.repeat(depth)}<b style="font-size:2000px">W</b>${'</span>'.repeat(depth)}`;
+    let node = parseHtml(html) as unknown as { name?: string; attribs?: Record<string, string>; children: unknown[] };
+    while (node.name !== 'b') {
+      node = node.children[0] as typeof node;
+    }
+    expect(node.attribs?.style).toBe('font-size:48px;line-height:48px');
+  });
+
   it('draws the red block as a coloured box in the flow of the text', () => {
     render(
       <HtmlContent

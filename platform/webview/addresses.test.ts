@@ -37,6 +37,31 @@ describe('isAddressUnder', () => {
     expect(isAddressUnder(site, address)).toBe(under);
   });
 
+  // Read as a climb, or as another path, by some server on the way: refused.
+  it.each([
+    ['dots before path parameters', '..;/admin'],
+    ['encoded dots before path parameters', '%2e%2e;/admin'],
+    ['a climb hidden behind a session parameter', 'x/..;jsessionid=1/admin'],
+    ['one dot with a parameter', '.;x/imprint'],
+    ['three dots', '.../admin'],
+    ['full-width dots, raw', '\uff0e\uff0e/admin'],
+    ['full-width dots, encoded', '%EF%BC%8E%EF%BC%8E/admin'],
+    ['a two-dot leader', '\u2025/admin'],
+    ['small full stops', '\ufe52\ufe52/admin'],
+    ['a full-width slash', '..\uff0fadmin'],
+    ['a full-width slash, encoded', 'x/..%EF%BC%8Fadmin'],
+    ['an encoded slash, encoded three times', '%25252e%25252e%25252fadmin'],
+    ['an encoded percent sign', 'a%25b'],
+    ['a letter outside ASCII', 'impr%C3%AFnt'],
+    ['a delete character', 'a%7Fb'],
+  ])('refuses %s (%s)', (_case, path) => {
+    expect(isAddressUnder(site, `${site}${path}`)).toBe(false);
+  });
+
+  it.each(['imprint;lang=en', 'v1.2/..terms', 'a.b/c..d/.well-known', 'data-request?next=%25&x=\uff0e'])('still takes %s', path => {
+    expect(isAddressUnder(site, `${site}${path}`)).toBe(true);
+  });
+
   it('reads a base without its final "/" as a folder', () => {
     expect(isAddressUnder('https://www.example.com/site', 'https://www.example.com/site/imprint')).toBe(true);
     expect(isAddressUnder('https://www.example.com/site', 'https://www.example.com/siteX')).toBe(false);

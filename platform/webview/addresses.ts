@@ -17,14 +17,19 @@ function decoded(path: string): string | undefined {
 
 // Blanks, control characters and back-slashes, which servers read in different ways.
 const isAmbiguous = (text: string) => /[\s\\]/.test(text) || [...text].some(c => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
-// After one decoding: a slash, back-slash or dot still percent-encoded (the path was encoded twice).
-const ENCODED_SEPARATOR = /%(2f|5c|2e)/i;
+// After one decoding the path is plain printable ASCII: a "%" left means it was encoded again (a
+// server that decodes twice reads another path), and full-width or look-alike dots and slashes
+// are read as "." and "/" by servers that fold them.
+const isPlainPath = (path: string) => /^[\x21-\x7e]*$/.test(path) && !path.includes('%');
+// ".", ".." and dots followed by path parameters ("..;x"), which servers that drop the parameters
+// read as a climb.
+const isDotSegment = (segment: string) => /^\.+(;|$)/.test(segment);
 
 /**
  * Whether an address lies under a base address (scheme, host, port and path prefix alike). The
- * path is decoded first, as a server reads it: one that then climbs out with "." or ".."
- * segments, holds blanks, control characters, back-slashes or a malformed escape, or still holds
- * an encoded slash, back-slash or dot, is refused.
+ * path is decoded once, as a server reads it: one that then climbs out with dot segments (with or
+ * without path parameters), holds anything but printable ASCII, a back-slash or a "%", or had a
+ * malformed escape, is refused.
  */
 export function isAddressUnder(base: string, address: string): boolean {
   const prefix = base.endsWith('/') ? base : `${base}/`;
@@ -33,10 +38,10 @@ export function isAddressUnder(base: string, address: string): boolean {
   }
   const rest = address.slice(prefix.length);
   const path = decoded(rest.split(/[?#]/)[0]);
-  if (path === undefined || isAmbiguous(rest) || isAmbiguous(path) || ENCODED_SEPARATOR.test(path)) {
+  if (path === undefined || isAmbiguous(rest) || isAmbiguous(path) || !isPlainPath(path)) {
     return false;
   }
-  return !path.split('/').some(segment => segment === '.' || segment === '..');
+  return !path.split('/').some(isDotSegment);
 }
 
 /** Whether an address is exactly a page, optionally with a fragment. */
