@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { Login_Api } from '../service';
+import { SignInClient } from '../service/signInClient';
 import { settings } from '../service/settings';
 import { GetPrefData } from '../service/prefs';
 import { beginNewSession } from '../service/session';
@@ -23,6 +23,8 @@ import { useCallingScreen } from '../shell/navigation/useCallingScreen';
 import { useSendGuard } from '../shell/sending';
 
 const ignore = () => undefined;
+// The sign-in road alone: the login form loads without the rest of the service's operations.
+const { Login_Api } = SignInClient;
 
 /** The form's button, bound to the busy flag itself: another screen's request redraws the button, not the form. */
 function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }): React.JSX.Element {

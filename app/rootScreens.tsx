@@ -1,15 +1,17 @@
 import { LoginScreen } from '../account/LoginScreen';
 import type { RootScreenTable } from '../shell/navigation/screens';
 import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
-import { FIRST_DRAWER_ROUTE } from '../shell/navigation/drawerRoutes';
 import { preloadIconFonts } from '../platform/iconFonts';
-import { DrawerScreens } from './drawerScreens';
-import { startFirstLoadOf } from '../shell/list/firstLoad';
 import type { RootRouteName } from '../shell/navigation/params';
 import type { AppStoreType } from '../shell/store';
 
-/** The drawer with everything behind it: not needed for the login form, so it loads on its own. */
-const Drawer = lazyScreen(() => import('./AppDrawer'));
+/**
+ * The drawer with everything behind it (its route tables and screens among them): not needed for the
+ * login form, so it loads on its own.
+ */
+let drawerModule: typeof import('./AppDrawer') | undefined;
+const loadDrawer = () => import('./AppDrawer').then(module => (drawerModule = module));
+const Drawer = lazyScreen(loadDrawer);
 
 /** The screen of each root route. The login screen comes with the app; the others load when first shown. */
 export const RootScreens: RootScreenTable = {
@@ -25,15 +27,13 @@ export const RootScreens: RootScreenTable = {
   Drawer,
 };
 
-const firstDrawerScreen = DrawerScreens[FIRST_DRAWER_ROUTE];
-
 /**
  * What a sign-in leads to, loaded while the user fills in the form: the drawer, the screen it opens
  * on, and the icon fonts the screens draw with.
  */
 export const SignedInNeeds: readonly Preloadable[] = [
   Drawer,
-  ...(firstDrawerScreen ? [firstDrawerScreen] : []),
+  { preload: () => loadDrawer().then(module => module.firstDrawerScreen?.preload()) },
   { preload: preloadIconFonts },
 ];
 
@@ -43,10 +43,11 @@ export const SignedInNeeds: readonly Preloadable[] = [
  * then draw at once, and the screen takes the request instead of sending its own.
  */
 export function openingRootRoute(store: AppStoreType, route: RootRouteName, params?: object): void {
-  if (route !== 'Drawer' || params !== undefined || !Drawer.isLoaded()) {
+  const drawer = drawerModule;
+  if (route !== 'Drawer' || params !== undefined || !drawer || !Drawer.isLoaded()) {
     return;
   }
   // Once the step that routes has ended (the status check clears the busy flag after routing, and
   // the screen's load raises it again), yet before the drawer draws.
-  queueMicrotask(() => startFirstLoadOf(firstDrawerScreen?.loaded(), store));
+  queueMicrotask(() => drawer.startFirstScreenLoad(store));
 }
