@@ -32,10 +32,23 @@ function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => vo
   return <SignInButton title={UiTexts.login} enabled={enabled} loading={loading} onPress={onPress} testID="login-button" />;
 }
 
+/**
+ * Runs the mount step whenever the screen gains focus. A component of its own, so that the change of
+ * focus as the sign-in road leaves the screen redraws this and not the whole form.
+ */
+function OnFocus({ run }: { run: () => void }): null {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) {
+      run();
+    }
+  }, [isFocused, run]);
+  return null;
+}
+
 /** The root route `Login`: the sign-in form, and the automatic sign-in with the kept credential. */
 export function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   const screen = useCallingScreen();
   const store = useAppStore();
   const Fetch_Props = useFetchProps();
@@ -82,12 +95,6 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [Auto_Login_Button, mounted]);
 
-  // The mount step runs when the screen is first shown and at every return to it.
-  useEffect(() => {
-    if (isFocused) {
-      componentDidMount();
-    }
-  }, [isFocused, componentDidMount]);
 
   const Login_Button = useSendGuard(async () => {
     // Nothing of an earlier session may be shown to whoever signs in now.
@@ -106,6 +113,8 @@ export function LoginScreen(): React.JSX.Element {
 
   return (
     <ScreenContainer>
+      {/* The mount step runs when the screen is first shown and at every return to it. */}
+      <OnFocus run={componentDidMount} />
       <AppHeader title={UiTexts.login} back_key={false} iconVisible={false} />
       <SignInBody>
         <EmailField value={email} onChangeText={setEmail} testID="login-email" />

@@ -18,10 +18,10 @@
     }
     return found;
   }
-  new MutationObserver(records => {
+  new window.MutationObserver(records => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        if (node.nodeType !== Node.ELEMENT_NODE) {
+        if (node.nodeType !== window.Node.ELEMENT_NODE) {
           continue;
         }
         for (const [selector, found] of watched) {
