@@ -95,7 +95,6 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [Auto_Login_Button, mounted]);
 
-
   const Login_Button = useSendGuard(async () => {
     // Nothing of an earlier session may be shown to whoever signs in now.
     beginNewSession();

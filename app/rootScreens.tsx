@@ -1,7 +1,6 @@
 import { LoginScreen } from '../account/LoginScreen';
-import type { RootScreenTable } from '../shell/navigation/screens';
+import type { RootScreenTable, ScreenLoader } from '../shell/navigation/screens';
 import { lazyScreen, type Preloadable } from '../shell/navigation/lazyScreen';
-import type { ScreenLoader } from '../shell/navigation/screens';
 import { loadHeaderGlyphs } from '../shell/header/headerGlyphs';
 import { preloadIconFonts } from '../platform/iconFonts';
 import type { RootRouteName } from '../shell/navigation/params';
