@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../shell/navigation/params';
-import { Login_Api } from '../service';
+import { SignInClient } from '../service/signInClient';
 import { settings } from '../service/settings';
 import { GetPrefData } from '../service/prefs';
 import { beginNewSession } from '../service/session';
@@ -24,6 +24,8 @@ import { useSendGuard } from '../shell/sending';
 
 const ignore = () => undefined;
 const hasToken = (token: unknown): boolean => typeof token === 'string' && token !== '';
+// The sign-in road alone: the login form loads without the rest of the service's operations.
+const { Login_Api } = SignInClient;
 
 /** The form's button, bound to the busy flag itself: another screen's request redraws the button, not the form. */
 function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }): React.JSX.Element {
@@ -31,10 +33,23 @@ function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: () => vo
   return <SignInButton title={UiTexts.login} enabled={enabled} loading={loading} onPress={onPress} testID="login-button" />;
 }
 
+/**
+ * Runs the mount step whenever the screen gains focus. A component of its own, so that the change of
+ * focus as the sign-in road leaves the screen redraws this and not the whole form.
+ */
+function OnFocus({ run }: { run: () => void }): null {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) {
+      run();
+    }
+  }, [isFocused, run]);
+  return null;
+}
+
 /** The root route `Login`: the sign-in form, and the automatic sign-in with the kept credential. */
 export function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   const screen = useCallingScreen();
   const store = useAppStore();
   const Fetch_Props = useFetchProps();
@@ -81,13 +96,6 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [Auto_Login_Button, mounted]);
 
-  // The mount step runs when the screen is first shown and at every return to it.
-  useEffect(() => {
-    if (isFocused) {
-      componentDidMount();
-    }
-  }, [isFocused, componentDidMount]);
-
   const Login_Button = useSendGuard(async () => {
     // Nothing of an earlier session may be shown to whoever signs in now.
     beginNewSession();
@@ -106,6 +114,8 @@ export function LoginScreen(): React.JSX.Element {
 
   return (
     <ScreenContainer>
+      {/* The mount step runs when the screen is first shown and at every return to it. */}
+      <OnFocus run={componentDidMount} />
       <AppHeader title={UiTexts.login} back_key={false} iconVisible={false} />
       <SignInBody>
         <EmailField value={email} onChangeText={setEmail} testID="login-email" />

@@ -1,12 +1,20 @@
 import React, { useCallback, useEffect } from 'react';
 import { DrawerShell } from '../shell/navigation/DrawerShell';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
-import type { DrawerRouteName } from '../shell/navigation/drawerRoutes';
+import { FIRST_DRAWER_ROUTE, type DrawerRouteName } from '../shell/navigation/drawerRoutes';
 // The lean module, not the whole list template: the drawer loads while the login form waits.
 import { startFirstLoadOf } from '../shell/list/firstLoad';
-import { useAppStore } from '../shell/store';
+import { useAppStore, type AppStoreType } from '../shell/store';
 import { readCountryIndex } from '../platform/countries';
 import { DrawerScreens } from './drawerScreens';
+
+/** The screen the drawer opens on after sign-in. */
+export const firstDrawerScreen = DrawerScreens[FIRST_DRAWER_ROUTE];
+
+/** Starts the first request of the screen the drawer opens on, if its module is in. */
+export function startFirstScreenLoad(store: AppStoreType): void {
+  startFirstLoadOf(firstDrawerScreen?.loaded(), store);
+}
 
 /** What the drawer's screens load on first use: their modules and the country data of their rows. */
 const screenNeeds = [...Object.values(DrawerScreens), { preload: readCountryIndex }];

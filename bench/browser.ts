@@ -15,6 +15,10 @@ export const CUSTOMER = { email: 'customer@example.com', password: 'customer1' }
 const LIST_TITLE = 'Clients';
 const LIST_MENU = ['Statistics', 'Statistics', 'CLIENTS'];
 const OTHER_MENU = ['My Account', 'My Account', 'Personal Info'];
+/** How many other screens the drawer holds mounted for the change that is measured against none. */
+export const MOUNTED_SCREENS = 60;
+/** Time for the screens just opened to load and settle (the solutions' loading hold is 1 s). */
+const MOUNTED_SETTLE_MS = 2000;
 /** How far the list is scrolled before another screen's request. */
 const SCROLL_BY = 300;
 const STEP_TIMEOUT_MS = 20000;
@@ -45,7 +49,7 @@ export interface BusyFigures {
 }
 
 export interface StepFigures {
-  /** From the sign-in press to the frame that shows the dashboard. */
+  /** From the sign-in press to the frame that shows the dashboard after the sign-in's last reply. */
   signIn: number;
   /** From the menu press to the frame that shows the list's first row. */
   firstRow: number;
@@ -173,9 +177,16 @@ async function signInAtForm(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(CUSTOMER.password);
 }
 
-async function appSteps(page: Page, pages: Pages, other: readonly PlannedRequest[]): Promise<StepFigures> {
+/**
+ * What sign-in waits for, on both sides alike: the dashboard shown once the last request of the
+ * sign-in has had its reply (the app may draw its heading before, the bare page draws it after).
+ */
+const signedIn = (plan: BarePlan) => ({ text: 'Dashboard', addresses: plan.signIn.map(r => r.path) });
+
+async function appSteps(page: Page, pages: Pages, plan: BarePlan): Promise<StepFigures> {
+  const { other } = plan;
   await signInAtForm(page);
-  const signIn = await timePress(page, () => page.getByTestId('login-button').click(), 'heading', 'Dashboard');
+  const signIn = await timePress(page, () => page.getByTestId('login-button').click(), 'headingReplied', signedIn(plan));
   await walkMenu(page, LIST_MENU.slice(0, -1));
   const firstRow = await timePress(page, () => tapMenu(page, LIST_MENU[LIST_MENU.length - 1]), 'firstRow', LIST_TITLE);
   await drawerClosed(page);
@@ -192,12 +203,74 @@ async function appSteps(page: Page, pages: Pages, other: readonly PlannedRequest
   return { signIn, firstRow, busy };
 }
 
-async function bareSteps(page: Page, pages: Pages, other: readonly PlannedRequest[]): Promise<StepFigures> {
+async function bareSteps(page: Page, pages: Pages, plan: BarePlan): Promise<StepFigures> {
+  const { other } = plan;
   const press = (step: string) => () => page.getByTestId(`bare-${step}`).click();
-  const signIn = await timePress(page, press('signin'), 'heading', 'Dashboard');
+  const signIn = await timePress(page, press('signin'), 'headingReplied', signedIn(plan));
   const firstRow = await timePress(page, press('list'), 'firstRow', LIST_TITLE);
   const busy = await busyEpisode(page, pages.service, other, { openOther: press('other'), backToList: press('back') });
   return { signIn, firstRow, busy };
+}
+
+/** Routes left out of those mounted: the dashboard, the list the change opens, and the other list of its title. */
+const NOT_MOUNTED = ['Dashboard', 'Clients', 'Statistics Clients', 'Logout'];
+
+/**
+ * Opens the first drawer routes (menu routes all: those that take a record's parameters come last)
+ * one after another through the navigation the side menu is handed, each screen mounting as it is
+ * shown and staying mounted, then the dashboard again.
+ */
+async function mountRoutes(page: Page, count: number): Promise<void> {
+  const menu = page.getByTestId('side-menu').first();
+  await menu.waitFor({ state: 'attached' });
+  await menu.evaluate(
+    async (element, [wanted, left]) => {
+      type Navigation = { navigate(name: string): void; getState(): { routeNames: string[] } };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      const navigation = fiber?.memoizedProps?.navigation;
+      if (!navigation) {
+        throw new Error('no drawer navigation above the side menu');
+      }
+      const routes = navigation.getState().routeNames.filter(name => !left.includes(name)).slice(0, wanted);
+      for (const name of [...routes, 'Dashboard']) {
+        navigation.navigate(name);
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+    },
+    [count, NOT_MOUNTED] as const,
+  );
+  await page.waitForTimeout(MOUNTED_SETTLE_MS);
+  // A screen a customer may not open answers with the service's word.
+  const ok = page.getByText('OK', { exact: true }).filter({ visible: true });
+  while ((await ok.count()) > 0) {
+    await ok.first().click();
+  }
+  await waitPainted(page, 'heading', 'Dashboard');
+}
+
+/**
+ * The menu → first row change of the list, after sign-in, with this many other screens mounted
+ * first (0: the dashboard alone), as the same session otherwise.
+ */
+export async function changeSample(browser: Browser, pages: Pages, mounted: number): Promise<number> {
+  const opened = await open(browser, pages.app);
+  try {
+    const { page } = opened;
+    await call(page, 'painted');
+    await signInAtForm(page);
+    await page.getByTestId('login-button').click();
+    await waitPainted(page, 'heading', 'Dashboard');
+    await mountRoutes(page, mounted);
+    await walkMenu(page, LIST_MENU.slice(0, -1));
+    return await timePress(page, () => tapMenu(page, LIST_MENU[LIST_MENU.length - 1]), 'firstRow', LIST_TITLE);
+  } finally {
+    await opened.context.close();
+  }
 }
 
 export interface AppSample {
@@ -209,7 +282,7 @@ export async function appSample(browser: Browser, pages: Pages, plan: BarePlan):
   const opened = await open(browser, pages.app);
   try {
     const load = await loadFigures(opened);
-    return { load, steps: await appSteps(opened.page, pages, plan.other) };
+    return { load, steps: await appSteps(opened.page, pages, plan) };
   } finally {
     await opened.context.close();
   }
@@ -228,7 +301,7 @@ export async function bareSample(browser: Browser, pages: Pages, plan: BarePlan)
   const opened = await open(browser, pages.bare, plan);
   try {
     await waitPainted(opened.page, 'selector', '[data-testid="bare-signin"]');
-    return await bareSteps(opened.page, pages, plan.other);
+    return await bareSteps(opened.page, pages, plan);
   } finally {
     await opened.context.close();
   }

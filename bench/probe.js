@@ -3,7 +3,37 @@
 // lists the scripts the page had loaded by that paint. Times are milliseconds since the page's time origin.
 (() => {
   const visible = element => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-  const visibleAll = selector => [...document.querySelectorAll(selector)].filter(visible);
+
+  /**
+   * The elements that match a selector, kept up to date from the nodes the page adds: the page is
+   * searched once, when a state starts being watched, and each frame looks only at what is kept,
+   * so that the probe costs no more with many screens mounted than with one.
+   */
+  const watched = new Map();
+  function matching(selector) {
+    let found = watched.get(selector);
+    if (!found) {
+      found = new Set(document.querySelectorAll(selector));
+      watched.set(selector, found);
+    }
+    return found;
+  }
+  new window.MutationObserver(records => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== window.Node.ELEMENT_NODE) {
+          continue;
+        }
+        for (const [selector, found] of watched) {
+          if (node.matches(selector)) {
+            found.add(node);
+          }
+          node.querySelectorAll(selector).forEach(element => found.add(element));
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const visibleAll = selector => [...matching(selector)].filter(element => element.isConnected && visible(element));
 
   /** The list shown: the visible row list; its rows are the root nodes of its drawn cells. */
   function shownList() {
@@ -18,13 +48,19 @@
     return [...content.children].map(cell => cell.firstElementChild).filter(row => row && row.textContent !== '');
   }
 
+  const headingShown = text => [...matching('[role="heading"]')].some(h => h.textContent === text && h.isConnected && visible(h));
+  /** Every one of these requests has had its reply since the latest click. */
+  const repliedSinceClick = addresses => addresses.every(text => responseEnd(text, lastClick) > 0);
+
   const states = {
     /** An element matching the selector is visible. */
     selector: selector => visibleAll(selector).length > 0,
     /** A visible heading reads the text. */
-    heading: text => visibleAll('[role="heading"]').some(h => h.textContent === text),
+    heading: text => headingShown(text),
+    /** A visible heading reads the text, and these requests have had their replies since the click. */
+    headingReplied: ({ text, addresses }) => headingShown(text) && repliedSinceClick(addresses),
     /** The screen of that heading shows its list with a row drawn. */
-    firstRow: title => states.heading(title) && rowsOf(shownList()).length > 0,
+    firstRow: title => headingShown(title) && rowsOf(shownList()).length > 0,
     /** The shown list has its rows, no loading image is visible, and these requests have had replies. */
     settled: (addresses = []) =>
       rowsOf(shownList()).length > 0 &&
@@ -70,9 +106,8 @@
   let waiting = null;
   let marked = null;
 
-  /** The end of the latest reply to a request whose address holds the text, since the rows were marked. */
-  function responseEnd(text) {
-    const since = marked ? marked.at : 0;
+  /** The end of the latest reply to a request whose address holds the text, since the rows were marked (or since a given time). */
+  function responseEnd(text, since = marked ? marked.at : 0) {
     const ends = performance
       .getEntriesByType('resource')
       .filter(entry => entry.name.includes(text) && entry.startTime >= since)

@@ -10,7 +10,18 @@ import zlib from 'zlib';
 import { launchBrowser } from '../e2e/harness';
 import { buildWeb, pageOrigins, startDevServiceProcess } from '../scripts/processes';
 import { startStaticServer } from '../scripts/staticServer';
-import { appSample, bareSample, recordPlan, shellSample, type AppSample, type LoadFigures, type Pages, type StepFigures } from './browser';
+import {
+  appSample,
+  bareSample,
+  changeSample,
+  MOUNTED_SCREENS,
+  recordPlan,
+  shellSample,
+  type AppSample,
+  type LoadFigures,
+  type Pages,
+  type StepFigures,
+} from './browser';
 import { pairRatios, spread, type Spread } from './stats';
 
 const root = path.join(__dirname, '..');
@@ -88,13 +99,13 @@ const times = (value: number) => `${value.toFixed(2)} ×`;
 const range = (s: Spread, format: (n: number) => string) =>
   `middle half ${format(s.q1)}–${format(s.q3)}, all ${format(s.min)}–${format(s.max)}`;
 
-function ratioLine(label: string, pairs: ReadonlyArray<readonly [number, number]>, base: string): string {
+function ratioLine(label: string, pairs: ReadonlyArray<readonly [number, number]>, base: string, side = 'app'): string {
   const ratio = spread(pairRatios(pairs));
   const app = spread(pairs.map(p => p[0]));
   const baseline = spread(pairs.map(p => p[1]));
   return (
     `  ${label.padEnd(34)}${times(ratio.median).padStart(8)}  (${range(ratio, n => n.toFixed(2))}; ` +
-    `app ${ms(app.median)}, ${base} ${ms(baseline.median)})`
+    `${side} ${ms(app.median)}, ${base} ${ms(baseline.median)})`
   );
 }
 
@@ -109,31 +120,43 @@ interface Samples {
   app: AppSample[];
   shell: LoadFigures[];
   bare: StepFigures[];
+  /** The menu → first row change with the other screens mounted, and with none. */
+  mounted: number[];
+  none: number[];
+}
+
+/** Runs the two in turn, the first first on even pairs, the other first on odd ones. */
+async function alternate<A, B>(pair: number, a: () => Promise<A>, b: () => Promise<B>): Promise<[A, B]> {
+  if (pair % 2 === 0) {
+    const first = await a();
+    return [first, await b()];
+  }
+  const second = await b();
+  return [await a(), second];
 }
 
 async function measure(pages: Pages): Promise<Samples> {
   const browser = await launchBrowser();
   try {
     const plan = await recordPlan(browser, pages);
-    const samples: Samples = { app: [], shell: [], bare: [] };
+    const samples: Samples = { app: [], shell: [], bare: [], mounted: [], none: [] };
     // A first pair warms both sides up and is not counted.
     for (let pair = -1; pair < PAIRS; pair++) {
       const app = () => appSample(browser, pages, plan);
       const baselines = async () => ({ shell: await shellSample(browser, pages), bare: await bareSample(browser, pages, plan) });
       // Alternate which side goes first, so that warm-up and machine load fall on both alike.
-      let a: AppSample;
-      let b: { shell: LoadFigures; bare: StepFigures };
-      if (pair % 2 === 0) {
-        a = await app();
-        b = await baselines();
-      } else {
-        b = await baselines();
-        a = await app();
-      }
+      const [a, b] = await alternate(pair, app, baselines);
+      const [mounted, none] = await alternate(
+        pair,
+        () => changeSample(browser, pages, MOUNTED_SCREENS),
+        () => changeSample(browser, pages, 0),
+      );
       if (pair >= 0) {
         samples.app.push(a);
         samples.shell.push(b.shell);
         samples.bare.push(b.bare);
+        samples.mounted.push(mounted);
+        samples.none.push(none);
         process.stdout.write(`\r  pair ${pair + 1} of ${PAIRS}`);
       }
     }
@@ -145,7 +168,7 @@ async function measure(pages: Pages): Promise<Samples> {
 }
 
 function report(samples: Samples, dirs: Record<keyof Omit<Pages, 'service'>, string>): void {
-  const { app, shell, bare } = samples;
+  const { app, shell, bare, mounted, none } = samples;
   const pairs = <T, U>(left: T[], right: U[], of: (l: T) => number, ofRight: (r: U) => number) =>
     left.map((l, i) => [of(l), ofRight(right[i])] as const);
   console.log(`Browser preview (Chromium, production builds; median of ${app.length} alternating pairs, app / baseline)`);
@@ -155,6 +178,14 @@ function report(samples: Samples, dirs: Record<keyof Omit<Pages, 'service'>, str
   console.log(ratioLine('menu → first row (Clients) / bare', pairs(app, bare, a => a.steps.firstRow, b => b.firstRow), 'bare'));
   console.log(
     ratioLine('busy flag: reply → list settled', pairs(app, bare, a => a.steps.busy.time, b => b.busy.time), 'bare'),
+  );
+  console.log(
+    ratioLine(
+      `menu → first row, ${MOUNTED_SCREENS} mounted / 0`,
+      mounted.map((m, i) => [m, none[i]] as const),
+      'none',
+      `${MOUNTED_SCREENS} mounted`,
+    ),
   );
   const remounts = spread(app.map(a => a.steps.busy.remounted));
   const marked = spread(app.map(a => a.steps.busy.marked));

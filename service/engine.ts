@@ -366,8 +366,13 @@ async function succeed(r: OperationRow, ctx: StepContext, reply: JsonValue): Pro
 
 type AnyOperation = (...args: unknown[]) => Promise<Outcome>;
 
-/** Turns every row of a table into its operation; all of them run on this one engine. */
-export function createClient<T extends Record<string, OperationRow>>(table: T & Record<ChainTarget, OperationRow>): ClientOf<T> {
+/**
+ * Turns every row of a table into its operation; all of them run on this one engine. The table holds
+ * the operations its rows start (`C`: every chained one, unless a part of the table names its own).
+ */
+export function createClient<T extends Record<string, OperationRow>, C extends ChainTarget = ChainTarget>(
+  table: T & Record<C, OperationRow>,
+): ClientOf<T> {
   const run = async (r: OperationRow, screen: CallingScreen | undefined, dispatch: FetchProps, values: Values, options: CallOptions = {}) => {
     const session = currentSession();
     const stale = () => session !== currentSession() || options.current?.() === false;
@@ -377,7 +382,7 @@ export function createClient<T extends Record<string, OperationRow>>(table: T & 
       values,
       put: (action, payload) => put(dispatch, action, payload),
       clearBusy: () => clearBusyFlag(dispatch, options.quiet ? 'none' : r.busy ?? 'loading'),
-      start: (target, next) => run(table[target], screen, dispatch, next),
+      start: (target, next) => run((table as Record<string, OperationRow>)[target], screen, dispatch, next),
     };
     try {
       const path = typeof r.path === 'function' ? r.path(values) : r.path;

@@ -19,7 +19,7 @@ const build = (out: string, env: Record<string, string>) =>
   );
 
 describe('the browser preview build', () => {
-  it('opens every script with the hint to compile it as it loads', () => {
+  it('opens every script with the hint to compile it as it loads, and keeps the login script to the form', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'veltrano-web-'));
     try {
       const result = build(out, { VELTRANO_BASE_URL: 'http://127.0.0.1:8787/', VELTRANO_WEB_SITE: 'http://127.0.0.1:8787/site/' });
@@ -29,6 +29,12 @@ describe('the browser preview build', () => {
       expect(scripts.filter(file => file.startsWith('screen.')).length).toBeGreaterThan(100);
       expect(scripts.filter(file => file.startsWith('app.'))).toHaveLength(1);
       expect(scripts.filter(file => !opensWithHint(file))).toEqual([]);
+      // The login form's script: the sign-in road, but none of the other operations, and none of
+      // react-native-web's exports that the form does not use.
+      const [app] = scripts.filter(file => file.startsWith('app.'));
+      const login = readFileSync(path.join(out, app), 'utf8');
+      expect(login).toContain('Verfication_Api');
+      expect(['Get_DashBoard_List_Api', 'Get_Tickets_List_Api', 'TouchableHighlight'].filter(text => login.includes(text))).toEqual([]);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -15,6 +15,12 @@ const compiled = [
 ];
 const compiledPattern = new RegExp(`node_modules[\\\\/](${compiled.join('|')})`);
 
+// The icon package's asset registry (see iconAssetRegistry.js), by its file: the package exports no such path.
+const iconAssetRegistry = path.join(
+  path.dirname(require.resolve('@react-native-vector-icons/common/package.json')),
+  'lib/module/dynamicLoading/asset-registry.js',
+);
+
 module.exports = (_env, argv) => {
   // An address the app would refuse at start stops the build instead of giving a blank page.
   checkBuildSettings(process.env);
@@ -36,7 +42,10 @@ module.exports = (_env, argv) => {
     // own instead of a copy in every screen's chunk; webpack's default keeps copies below 20 KB.
     optimization: { splitChunks: { minSize: 2000 } },
     resolve: {
-      alias: { 'react-native$': 'react-native-web' },
+      alias: {
+        'react-native$': 'react-native-web',
+        [iconAssetRegistry]: path.join(__dirname, 'iconAssetRegistry.js'),
+      },
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     },
     module: {

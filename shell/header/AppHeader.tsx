@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AntDesign } from '@react-native-vector-icons/ant-design';
-import { Entypo } from '@react-native-vector-icons/entypo';
-import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { Colors, FontSizes } from '../tables';
 import { HeaderIconRule } from './HeaderIconRule';
+import { HeaderGlyph } from './headerGlyphs';
 
 export interface AppHeaderProps {
   /** Shown, and decides the icons by its exact text. */
@@ -68,11 +66,11 @@ export const AppHeader = React.memo(function AppHeaderBar({
       <View style={styles.left}>
         {icons.left === 'back' ? (
           <Pressable onPress={goBack} hitSlop={leftHitSlop} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
-            <AntDesign name="left" size={30} color={Colors.white} />
+            <HeaderGlyph kind="back" />
           </Pressable>
         ) : icons.left === 'drawer' ? (
           <Pressable onPress={openDrawer} hitSlop={leftHitSlop} accessibilityRole="button" accessibilityLabel="Menu" testID="header-drawer">
-            <Entypo name="menu" size={30} color={Colors.white} />
+            <HeaderGlyph kind="drawer" />
           </Pressable>
         ) : null}
       </View>
@@ -93,7 +91,7 @@ export const AppHeader = React.memo(function AppHeaderBar({
               testID="header-search-field"
             />
             <Pressable onPress={hideSearch} hitSlop={rightHitSlop} accessibilityRole="button" accessibilityLabel="Close search" testID="header-search-close">
-              <AntDesign name="close-circle" size={22} color={Colors.white} />
+              <HeaderGlyph kind="closeSearch" />
             </Pressable>
           </View>
         ) : (
@@ -105,7 +103,7 @@ export const AppHeader = React.memo(function AppHeaderBar({
       <View style={styles.right}>
         {icons.search ? (
           <Pressable onPress={() => setSearchVisible(true)} hitSlop={rightHitSlop} accessibilityRole="button" accessibilityLabel="Search" testID="header-search">
-            <FontAwesome name="search" size={22} color={Colors.white} />
+            <HeaderGlyph kind="search" />
           </Pressable>
         ) : null}
         {icons.dots ? (
@@ -117,7 +115,7 @@ export const AppHeader = React.memo(function AppHeaderBar({
             accessibilityLabel="Filter menu"
             testID="header-3dot"
           >
-            <Entypo name="dots-three-vertical" size={22} color={Colors.white} />
+            <HeaderGlyph kind="dots" />
           </Pressable>
         ) : null}
       </View>
