@@ -1,10 +1,12 @@
-import React, { useDeferredValue, useEffect, useMemo } from 'react';
+import React, { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
 import { routePlaceholder } from './RoutePlaceholder';
+import { whenIdle } from './lazyScreen';
+import { whenRequestsQuiet } from '../../service/transport';
 import { LogoutRoute } from './LogoutRoute';
 import type { DrawerScreenTable } from './screens';
 import { RouteOpeningContext, type RouteOpening } from './routeOpening';
@@ -31,12 +33,46 @@ export function handleBackButton(): boolean {
   return true;
 }
 
+/** At the latest this long after the drawer is shown, what is out of sight draws. */
+export const OUT_OF_SIGHT_WAIT_MS = 1000;
+
 /**
- * The panel is out of sight until the drawer opens: its menu draws in a render of its own just
- * after the screen behind it, which therefore shows sooner.
+ * The routes other than the first and the menu are out of sight until the drawer opens: they draw
+ * once the requests in flight (those of the sign-in and the first screen) have their replies and
+ * the thread is idle, so that the frame showing those replies is not held back; at once when the
+ * drawer opens before that.
  */
+function useOutOfSightDrawn(): [boolean, () => void] {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) {
+      return undefined;
+    }
+    const draw = () => startTransition(() => setDrawn(true));
+    let cancelIdle = () => {};
+    const cancelQuiet = whenRequestsQuiet(() => (cancelIdle = whenIdle(draw)));
+    const timer = setTimeout(draw, OUT_OF_SIGHT_WAIT_MS);
+    return () => {
+      cancelQuiet();
+      cancelIdle();
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  const drawNow = useCallback(() => setDrawn(true), []);
+  return [drawn, drawNow];
+}
+
+const OutOfSightContext = React.createContext<{ drawn: boolean; drawNow: () => void }>({ drawn: true, drawNow: () => {} });
+
 function DeferredSideMenu(props: DrawerContentComponentProps): React.JSX.Element | null {
-  const drawn = useDeferredValue(true, false);
+  const { drawn, drawNow } = useContext(OutOfSightContext);
+  const opened = props.state.history.some(entry => entry.type === 'drawer');
+  // Before the panel that opens paints, the menu and the routes it opens are drawn.
+  useLayoutEffect(() => {
+    if (opened && !drawn) {
+      drawNow();
+    }
+  }, [opened, drawn, drawNow]);
   return drawn ? <SideMenu {...props} /> : null;
 }
 
@@ -66,8 +102,9 @@ export function DrawerShell({
 }: DrawerShellProps): React.JSX.Element {
   const all = useMemo(() => drawerEntries(screens), [screens]);
   // Each route costs the navigator work in every render: the route it opens on comes first, the
-  // others join in a render of their own just after, so the first screen shows sooner.
-  const complete = useDeferredValue(true, false);
+  // others join later (see above), so the first screen shows sooner.
+  const [complete, drawNow] = useOutOfSightDrawn();
+  const outOfSight = useMemo(() => ({ drawn: complete, drawNow }), [complete, drawNow]);
   const entries = useMemo(() => (complete ? all : all.filter(e => e.name === initialRoute)), [all, complete, initialRoute]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
@@ -80,22 +117,24 @@ export function DrawerShell({
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RouteOpeningContext.Provider value={onOpening}>
-        <Drawer.Navigator
-          initialRouteName={initialRoute}
-          drawerContent={renderSideMenu}
-          screenOptions={screenOptions}
-          backBehavior="none"
-        >
-          {entries.map(({ name, component, logout }) => (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={component as React.ComponentType<object>}
-              options={logout ? logoutOptions : undefined}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
+        <OutOfSightContext.Provider value={outOfSight}>
+          <Drawer.Navigator
+            initialRouteName={initialRoute}
+            drawerContent={renderSideMenu}
+            screenOptions={screenOptions}
+            backBehavior="none"
+          >
+            {entries.map(({ name, component, logout }) => (
+              <Drawer.Screen
+                key={name}
+                name={name}
+                component={component as React.ComponentType<object>}
+                options={logout ? logoutOptions : undefined}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </OutOfSightContext.Provider>
       </RouteOpeningContext.Provider>
     </GestureHandlerRootView>
   );
