@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -33,16 +33,15 @@ export function handleBackButton(): boolean {
   return true;
 }
 
-/** At the latest this long after the drawer is shown, what is out of sight draws. */
-export const OUT_OF_SIGHT_WAIT_MS = 1000;
+/** At the latest this long after the drawer is shown, its menu draws. */
+export const MENU_WAIT_MS = 1000;
 
 /**
- * The routes other than the first and the menu are out of sight until the drawer opens: they draw
- * once the requests in flight (those of the sign-in and the first screen) have their replies and
- * the thread is idle, so that the frame showing those replies is not held back; at once when the
- * drawer opens before that.
+ * The menu is out of sight until the drawer opens: it draws once the requests in flight (those of
+ * the sign-in and the first screen) have their replies and the thread is idle, so that the frame
+ * showing those replies is not held back; at once when the drawer opens before that.
  */
-function useOutOfSightDrawn(): [boolean, () => void] {
+function useMenuDrawn(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) {
@@ -51,7 +50,7 @@ function useOutOfSightDrawn(): [boolean, () => void] {
     const draw = () => startTransition(() => setDrawn(true));
     let cancelIdle = () => {};
     const cancelQuiet = whenRequestsQuiet(() => (cancelIdle = whenIdle(draw)));
-    const timer = setTimeout(draw, OUT_OF_SIGHT_WAIT_MS);
+    const timer = setTimeout(draw, MENU_WAIT_MS);
     return () => {
       cancelQuiet();
       cancelIdle();
@@ -62,12 +61,12 @@ function useOutOfSightDrawn(): [boolean, () => void] {
   return [drawn, drawNow];
 }
 
-const OutOfSightContext = React.createContext<{ drawn: boolean; drawNow: () => void }>({ drawn: true, drawNow: () => {} });
+const MenuDrawnContext = React.createContext<{ drawn: boolean; drawNow: () => void }>({ drawn: true, drawNow: () => {} });
 
 function DeferredSideMenu(props: DrawerContentComponentProps): React.JSX.Element | null {
-  const { drawn, drawNow } = useContext(OutOfSightContext);
+  const { drawn, drawNow } = useContext(MenuDrawnContext);
   const opened = props.state.history.some(entry => entry.type === 'drawer');
-  // Before the panel that opens paints, the menu and the routes it opens are drawn.
+  // Before the panel that opens paints, its menu is drawn.
   useLayoutEffect(() => {
     if (opened && !drawn) {
       drawNow();
@@ -102,9 +101,10 @@ export function DrawerShell({
 }: DrawerShellProps): React.JSX.Element {
   const all = useMemo(() => drawerEntries(screens), [screens]);
   // Each route costs the navigator work in every render: the route it opens on comes first, the
-  // others join later (see above), so the first screen shows sooner.
-  const [complete, drawNow] = useOutOfSightDrawn();
-  const outOfSight = useMemo(() => ({ drawn: complete, drawNow }), [complete, drawNow]);
+  // others join in a render of their own just after, so the first screen shows sooner.
+  const complete = useDeferredValue(true, false);
+  const [menuDrawn, drawMenu] = useMenuDrawn();
+  const menu = useMemo(() => ({ drawn: menuDrawn, drawNow: drawMenu }), [menuDrawn, drawMenu]);
   const entries = useMemo(() => (complete ? all : all.filter(e => e.name === initialRoute)), [all, complete, initialRoute]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
@@ -117,7 +117,7 @@ export function DrawerShell({
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RouteOpeningContext.Provider value={onOpening}>
-        <OutOfSightContext.Provider value={outOfSight}>
+        <MenuDrawnContext.Provider value={menu}>
           <Drawer.Navigator
             initialRouteName={initialRoute}
             drawerContent={renderSideMenu}
@@ -134,7 +134,7 @@ export function DrawerShell({
               />
             ))}
           </Drawer.Navigator>
-        </OutOfSightContext.Provider>
+        </MenuDrawnContext.Provider>
       </RouteOpeningContext.Provider>
     </GestureHandlerRootView>
   );
