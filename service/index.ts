@@ -32,6 +32,7 @@ export {
   fetchTransport,
   JsonHeaders,
   REQUEST_TIMEOUT_MS,
+  whenRequestsQuiet,
   setTransport,
   transport,
   type Transport,

@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ServiceClient } from '.';
 import { REPLY_TOO_LARGE_TEXT } from './engine';
-import { serviceHarness } from './testkit';
-import { fetchTransport, MAX_REPLY_CHARACTERS, readReplyText, ReplyTooLarge, setTransport, type FetchedReply } from './transport';
+import { serviceHarness, settle } from './testkit';
+import { fetchTransport, MAX_REPLY_CHARACTERS, readReplyText, ReplyTooLarge, setTransport, whenRequestsQuiet, type FetchedReply } from './transport';
 
 const CEILING = 1_000;
 const MB = 1_048_576;
@@ -138,5 +138,41 @@ describe('a reply too large, over real HTTP', () => {
     } finally {
       global.fetch = realFetch;
     }
+  });
+});
+
+describe('whenRequestsQuiet', () => {
+  // The chained requests' turns, then the timer turn after which the thread counts as quiet.
+  const turns = async () => {
+    await settle();
+    await new Promise<void>(resolve => setTimeout(resolve, 5));
+  };
+
+  it('waits for a chained request too, and runs at once when nothing is in flight', async () => {
+    const h = serviceHarness();
+    const dashboard = h.transport.hold('profile/dashboard');
+    const employees = h.transport.hold('employee/list');
+    const quiet = jest.fn();
+    whenRequestsQuiet(quiet);
+    await turns();
+    // Nothing in flight: it ran.
+    expect(quiet).toHaveBeenCalledTimes(1);
+
+    const later = jest.fn();
+    const cancelled = jest.fn();
+    const loaded = ServiceClient.Get_DashBoard_List_Api(h.dispatch, 'tok', 'ref', 'this_month');
+    whenRequestsQuiet(later);
+    whenRequestsQuiet(cancelled)();
+    await dashboard.sent;
+    dashboard.release({ json: {} });
+    await loaded;
+    await employees.sent;
+    await turns();
+    // The dashboard's reply has started the employee list, which is still out.
+    expect(later).not.toHaveBeenCalled();
+    employees.release({ json: { data: [] } });
+    await turns();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

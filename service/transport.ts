@@ -126,6 +126,44 @@ class RequestTimedOut extends Error {
  * where the platform can.
  */
 export async function postWithTimeout(request: TransportRequest): Promise<TransportReply> {
+  inFlight += 1;
+  try {
+    return await postTimed(request);
+  } finally {
+    inFlight -= 1;
+    checkQuiet();
+  }
+}
+
+let inFlight = 0;
+const quietWaiters = new Set<() => void>();
+
+// A reply's handling may start the next request (a chained operation) in a later microtask: the
+// thread counts as quiet only when no request has been sent by the next turn of the event loop.
+function checkQuiet(): void {
+  if (inFlight > 0 || quietWaiters.size === 0) {
+    return;
+  }
+  setTimeout(() => {
+    if (inFlight === 0) {
+      const waiting = [...quietWaiters];
+      quietWaiters.clear();
+      waiting.forEach(task => task());
+    }
+  }, 0);
+}
+
+/** Runs the task once no request is in flight (at once if none is); gives the cancellation. */
+export function whenRequestsQuiet(task: () => void): () => void {
+  const once = () => task();
+  quietWaiters.add(once);
+  checkQuiet();
+  return () => {
+    quietWaiters.delete(once);
+  };
+}
+
+async function postTimed(request: TransportRequest): Promise<TransportReply> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {

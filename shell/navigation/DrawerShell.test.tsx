@@ -97,6 +97,29 @@ describe('DrawerShell', () => {
     expect(menu().getByText('sam@veltrano.example', hidden)).toBeTruthy();
   });
 
+  it('shows the whole menu at once when the drawer opens while a request of the sign-in is still out', async () => {
+    let employees!: ReturnType<SetupHarness['transport']['hold']>;
+    const { store } = renderScreen('Login', {
+      user: 'signed-out',
+      rootScreens: RootScreens,
+      setup: harness => {
+        answerSignIn(harness);
+        employees = harness.transport.hold('employee/list');
+      },
+    });
+    await waitFor(() => expect(topLevelNavigator()?.isReady()).toBe(true));
+    const callingScreen = { navigation: { navigate: (route: string) => navigate(route as 'Drawer', undefined) } };
+    await act(async () => {
+      await Login_Api(callingScreen, bindFetchProps(store), staff.email, 'secret', null, 'veltrano-app');
+    });
+    await waitFor(() => expect(shownRoute()).toBe('Dashboard'));
+    await employees.sent;
+
+    fireEvent.press(screen.getByTestId('header-drawer'));
+    expect(menu().getAllByRole('button', hidden)).toHaveLength(7);
+    await act(async () => employees.release({ json: { data: [] } }));
+  });
+
   it('reaches the contacts through the menu and a row opens its detail route with its DetailParams', async () => {
     await signIn();
     await openDrawer();

@@ -1,10 +1,12 @@
-import React, { useDeferredValue, useEffect, useMemo } from 'react';
+import React, { startTransition, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
 import { routePlaceholder } from './RoutePlaceholder';
+import { whenIdle } from './lazyScreen';
+import { whenRequestsQuiet } from '../../service/transport';
 import { LogoutRoute } from './LogoutRoute';
 import type { DrawerScreenTable } from './screens';
 import { RouteOpeningContext, type RouteOpening } from './routeOpening';
@@ -31,12 +33,45 @@ export function handleBackButton(): boolean {
   return true;
 }
 
+/** At the latest this long after the drawer is shown, its menu draws. */
+export const MENU_WAIT_MS = 1000;
+
 /**
- * The panel is out of sight until the drawer opens: its menu draws in a render of its own just
- * after the screen behind it, which therefore shows sooner.
+ * The menu is out of sight until the drawer opens: it draws once the requests in flight (those of
+ * the sign-in and the first screen) have their replies and the thread is idle, so that the frame
+ * showing those replies is not held back; at once when the drawer opens before that.
  */
+function useMenuDrawn(): [boolean, () => void] {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) {
+      return undefined;
+    }
+    const draw = () => startTransition(() => setDrawn(true));
+    let cancelIdle = () => {};
+    const cancelQuiet = whenRequestsQuiet(() => (cancelIdle = whenIdle(draw)));
+    const timer = setTimeout(draw, MENU_WAIT_MS);
+    return () => {
+      cancelQuiet();
+      cancelIdle();
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  const drawNow = useCallback(() => setDrawn(true), []);
+  return [drawn, drawNow];
+}
+
+const MenuDrawnContext = React.createContext<{ drawn: boolean; drawNow: () => void }>({ drawn: true, drawNow: () => {} });
+
 function DeferredSideMenu(props: DrawerContentComponentProps): React.JSX.Element | null {
-  const drawn = useDeferredValue(true, false);
+  const { drawn, drawNow } = useContext(MenuDrawnContext);
+  const opened = props.state.history.some(entry => entry.type === 'drawer');
+  // Before the panel that opens paints, its menu is drawn.
+  useLayoutEffect(() => {
+    if (opened && !drawn) {
+      drawNow();
+    }
+  }, [opened, drawn, drawNow]);
   return drawn ? <SideMenu {...props} /> : null;
 }
 
@@ -68,6 +103,8 @@ export function DrawerShell({
   // Each route costs the navigator work in every render: the route it opens on comes first, the
   // others join in a render of their own just after, so the first screen shows sooner.
   const complete = useDeferredValue(true, false);
+  const [menuDrawn, drawMenu] = useMenuDrawn();
+  const menu = useMemo(() => ({ drawn: menuDrawn, drawNow: drawMenu }), [menuDrawn, drawMenu]);
   const entries = useMemo(() => (complete ? all : all.filter(e => e.name === initialRoute)), [all, complete, initialRoute]);
   useEffect(() => {
     // A browser has no hardware back key (and warns when asked to listen for one).
@@ -80,22 +117,24 @@ export function DrawerShell({
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RouteOpeningContext.Provider value={onOpening}>
-        <Drawer.Navigator
-          initialRouteName={initialRoute}
-          drawerContent={renderSideMenu}
-          screenOptions={screenOptions}
-          backBehavior="none"
-        >
-          {entries.map(({ name, component, logout }) => (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={component as React.ComponentType<object>}
-              options={logout ? logoutOptions : undefined}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
+        <MenuDrawnContext.Provider value={menu}>
+          <Drawer.Navigator
+            initialRouteName={initialRoute}
+            drawerContent={renderSideMenu}
+            screenOptions={screenOptions}
+            backBehavior="none"
+          >
+            {entries.map(({ name, component, logout }) => (
+              <Drawer.Screen
+                key={name}
+                name={name}
+                component={component as React.ComponentType<object>}
+                options={logout ? logoutOptions : undefined}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Drawer.Navigator>
+        </MenuDrawnContext.Provider>
       </RouteOpeningContext.Provider>
     </GestureHandlerRootView>
   );
