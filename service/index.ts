@@ -32,7 +32,6 @@ export {
   fetchTransport,
   JsonHeaders,
   REQUEST_TIMEOUT_MS,
-  whenRequestsQuiet,
   setTransport,
   transport,
   type Transport,

@@ -6,7 +6,6 @@ import { isOpenableLink, openHtmlLink } from './links';
 import { boundTextSize, DEFAULT_ROOT_FONT_SIZE, type Declaration, type TextFrame } from './textSize';
 
 export { FakeLinkOpener, isOpenableLink, openHtmlLink, openLink, setLinkOpener, type LinkOpener } from './links';
-export { MAX_FONT_SIZE } from './textSize';
 
 // Elements whose content is code or embedded documents: never drawn.
 const IGNORED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'applet', 'template']);
