@@ -4,7 +4,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage } from '../shell/widgets/LoadingImage';
 import { ScreenContainer } from '../shell/widgets/ScreenContainer';
-import { useLoading } from '../shell/store';
+import { useShownLoading } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { settings } from '../service/settings';
 
@@ -32,7 +32,7 @@ export function CloseAccountRequestContent(): React.JSX.Element {
 /** The account page "Close Account Request": the busy flag's loading image, else the content. */
 export function CloseAccountRequestScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   return (
     <ScreenContainer>
       <AppHeader

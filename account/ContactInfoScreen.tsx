@@ -5,7 +5,7 @@ import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage } from '../shell/widgets/LoadingImage';
 import { NoRecords } from '../shell/widgets/NoRecords';
 import { ScreenContainer } from '../shell/widgets/ScreenContainer';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useShownLoading } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { Profile_OwnContactView_API } from '../service';
 import { settings } from '../service/settings';
@@ -21,7 +21,7 @@ export function ContactInfoScreen(): React.JSX.Element {
   const isFocused = useIsFocused();
   const cinfolist = useField('cmyprofile');
   const c_owninfolist = useField('owncontactviewdata');
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
 
   const { known, refresh: refreshCountries } = useKnownCountries();
   const channels = useContactChannels();

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Terms_Update_Api } from '../service';
 import { settings } from '../service/settings';
-import { useFetchProps, useLoading, useToken } from '../shell/store';
+import { useFetchProps, useShownLoading, useToken } from '../shell/store';
 import { AppHeader } from '../shell/header/AppHeader';
 import { ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
@@ -21,7 +21,7 @@ export function CustomerTermsScreen(): React.JSX.Element {
   const header = useBackButtonRule();
   const Fetch_Props = useFetchProps();
   const token = useToken();
-  const loading = useLoading();
+  const loading = useShownLoading();
   const terms = 'version2';
   const [enable, setEnable] = useState(false);
   const { termsText, Check_Terms_Status_Api, setTermsText } = useTermsStatus(

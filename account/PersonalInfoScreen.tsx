@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage } from '../shell/widgets/LoadingImage';
 import { ScreenContainer } from '../shell/widgets/ScreenContainer';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, useUserData } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useShownLoading, useUserData } from '../shell/store';
 import { Colors, UiTexts, type UiTextKey } from '../shell/tables';
 import { Profile_Fetch, Profile_Update, Profile_Update_All, type CallingScreen, type Outcome } from '../service';
 import { settings } from '../service/settings';
@@ -67,7 +67,7 @@ export function PersonalInfoScreen(): React.JSX.Element {
   const Fetch_Props = useFetchProps();
   const isFocused = useIsFocused();
   const profiledata = useField('PF_Fetch');
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const userData = useUserData();
   const customer = userData?.access === 'contact';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { settings } from '../service/settings';
 import { Images } from '../assets/images';
-import { useLoading } from '../shell/store';
+import { useShownLoading } from '../shell/store';
 import { AppHeader } from '../shell/header/AppHeader';
 import { Footer, LoadingImage, ScreenContainer } from '../shell/widgets';
 import { Colors, UiTexts } from '../shell/tables';
@@ -29,7 +29,7 @@ export function legalLinks(webSite: string = settings.webSite): LegalLink[] {
 /** Root route `TermsOfService` and drawer route "Terms of Service": the legal pages, each shown in place. */
 export function TermsOfServiceScreen(): React.JSX.Element {
   const header = useBackButtonRule();
-  const loading = useLoading();
+  const loading = useShownLoading();
   const [list] = useState(legalLinks);
   const [webviewshow, setWebviewshow] = useState(false);
   const [weblink, setWeblink] = useState('');

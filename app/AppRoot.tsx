@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { AppStore, type AppStoreType } from '../shell/store';
 import { AppFrame } from '../shell/AppFrame';
 import { RootStack } from '../shell/navigation/RootStack';
+import { ScreenHost } from '../shell/navigation/screenHost';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
 import type { RootRouteName } from '../shell/navigation/params';
 import { openingRootRoute, RootScreens, SignedInNeeds } from './rootScreens';
@@ -14,6 +15,7 @@ export function AppRoot({ store = AppStore }: { store?: AppStoreType }): React.J
   return (
     <AppFrame store={store}>
       <RootStack screens={RootScreens} onOpening={onOpening} />
+      <ScreenHost />
     </AppFrame>
   );
 }

@@ -10,7 +10,7 @@ import {
   useAppStore,
   useFetchProps,
   useField,
-  useLoading,
+  useShownLoading,
 } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { Footer } from '../shell/widgets/Footer';
@@ -65,7 +65,7 @@ export function ClientPayoutsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const margins = asMargins(useField('client_payout_data'));
   const [shown, setShown] = useState(true);
 

@@ -5,7 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { AE_Profile_Access_API, contactBadgeTexts, type ContactBadgeTexts, type JsonValue } from '../service';
 import { settings } from '../service/settings';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, type StoreState } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useShownLoading, type StoreState } from '../shell/store';
 import { Colors } from '../shell/tables';
 import { useMounted } from '../shell/lifecycle';
 import { DetailHeader, LoadingImage } from '../shell/widgets';
@@ -75,7 +75,7 @@ export function ContactDetailsAEScreen(): React.JSX.Element {
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
   const store = useAppStore();
-  const busyFlag = useLoading() === true;
+  const busyFlag = useShownLoading();
   const { pending: tabsPending, request: followTabs, forget: forgetTabs } = useOwnReply('aescreendata');
   const storedTabs = useField('aescreendata');
   const SHOWST = useField('SHOWST');

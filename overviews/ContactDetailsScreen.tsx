@@ -8,7 +8,7 @@ import { FormBox, FormRow, FormValueField, FormValueText } from '../shell/form';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
 import { useOwnReply } from '../shell/ownReply';
 import { firstRecord } from '../shell/records';
-import { ActionTypes, useFetchProps, useLoading, useToken } from '../shell/store';
+import { ActionTypes, useFetchProps, useShownLoading, useToken } from '../shell/store';
 import { Colors, UiTexts } from '../shell/tables';
 import { EvenTabStrip } from '../shell/tabs';
 import { shownText } from '../shell/text';
@@ -61,7 +61,7 @@ export function ContactDetailsScreen(): React.JSX.Element {
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
   const token = useToken();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const params = readDetailParams(route.params);
   const countries = useCountryIndex();
   const personal = useOwnReply('personalviewdata');

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { Capitalize, CheckCountriesExists, type JsonRecord, type Outcome } from '../service';
 import { settings } from '../service/settings';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
-import { ActionTypes, useFetchProps, useLoading, useToken } from '../shell/store';
+import { ActionTypes, useFetchProps, useShownLoading, useToken } from '../shell/store';
 import { useOwnReply } from '../shell/ownReply';
 import { shownText } from '../shell/text';
 import { DetailHeader, Footer, LoadingImage, ScreenContainer } from '../shell/widgets';
@@ -105,7 +105,7 @@ export function DetailOverviewScreen({ config }: { config: OverviewConfig }): Re
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
   const token = useToken();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const params = readDetailParams(route.params);
   const countries = useCountryIndex();
   const main = useOwnReply(config.field);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { backToList, readDetailParams } from '../shell/navigation/drawerNavigation';
 import type { DetailParams } from '../shell/navigation/params';
-import { useLoading } from '../shell/store';
+import { useShownLoading } from '../shell/store';
 import { DetailHeader, LoadingScreen, ScreenContainer } from '../shell/widgets';
 
 /** The route's `DetailParams`, and the way back to the list they name. */
@@ -15,7 +15,7 @@ export function useDetailRoute(): { params: DetailParams | undefined; back: () =
 /** A ticket screen's frame: the detail header, then the loading image while the busy flag is set, else the content. */
 export function DetailFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { params, back } = useDetailRoute();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   return (
     <ScreenContainer>
       <DetailHeader title={params?.title} status={params?.status} goBack={back} />

@@ -4,7 +4,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Endpoints, Setting_Notification_Api, Setting_Notification_List_Api } from '../service';
 import { AppHeader } from '../shell/header/AppHeader';
 import { LoadingImage, ScreenContainer } from '../shell/widgets';
-import { ActionTypes, useAppStore, useFetchProps, useField, useLoading, useToken } from '../shell/store';
+import { ActionTypes, useAppStore, useFetchProps, useField, useShownLoading, useToken } from '../shell/store';
 import { rowsOf } from '../shell/records';
 import { useMounted } from '../shell/lifecycle';
 import { useSendInTurn } from '../shell/sending';
@@ -49,7 +49,7 @@ export function NotificationSettingsScreen(): React.JSX.Element {
   const store = useAppStore();
   const dispatch = useFetchProps();
   const token = useToken();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const data = useField('notificationlist');
   const [switches, setSwitches] = useState<SwitchPositions>({});
   const mounted = useMounted();

@@ -8,7 +8,7 @@ import { AppHeader } from '../shell/header/AppHeader';
 import { MenuOverlay } from '../shell/list/MenuOverlay';
 import type { FilterConfig, MenuContext } from '../shell/list';
 import { Button, LoadingImage, NoRecords, ScreenContainer } from '../shell/widgets';
-import { useField, useLoading, useUserData } from '../shell/store';
+import { useField, useShownLoading, useUserData } from '../shell/store';
 import { Colors, FilterMenus, UiTexts } from '../shell/tables';
 import { AccessTesterListView } from './AccessTesterListView';
 import { PERIODS, SELECT_COUNTRY, type Duration, type TesterEvent, type TesterState } from './accessTesterMachine';
@@ -114,7 +114,7 @@ function ListArea({ state, send, loading }: { state: TesterState; send: Send; lo
 export function AccessTesterScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { state, send, countryStep } = useAccessTester();
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const userData = useUserData();
   const [menuOpen, setMenuOpen] = useState(false);
   const openDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());

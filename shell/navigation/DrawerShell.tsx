@@ -8,6 +8,7 @@ import { routePlaceholder } from './RoutePlaceholder';
 import { whenIdle } from './lazyScreen';
 import { whenRequestsQuiet } from '../../service/transport';
 import { LogoutRoute } from './LogoutRoute';
+import { hostedScreen } from './screenHost';
 import type { DrawerScreenTable } from './screens';
 import { RouteOpeningContext, type RouteOpening } from './routeOpening';
 
@@ -23,7 +24,7 @@ interface DrawerEntry {
 export function drawerEntries(screens: DrawerScreenTable): readonly DrawerEntry[] {
   return DrawerRoutes.map(r => ({
     name: r.name,
-    component: r.kind === 'logout' ? LogoutRoute : screens[r.name] ?? routePlaceholder(r.name),
+    component: hostedScreen(r.kind === 'logout' ? LogoutRoute : screens[r.name] ?? routePlaceholder(r.name)),
     logout: r.kind === 'logout',
   }));
 }

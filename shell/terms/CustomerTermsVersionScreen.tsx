@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useFetchProps, useLoading, useToken } from '../store';
+import { useFetchProps, useShownLoading, useToken } from '../store';
 import { AppHeader } from '../header/AppHeader';
 import { useCallingScreen } from '../navigation/useCallingScreen';
 import { BusyLayer, ScreenContainer, SignInButton } from '../widgets';
@@ -31,7 +31,7 @@ function CustomerTermsVersion({
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
   const token = useToken();
-  const loading = useLoading();
+  const loading = useShownLoading();
   const { termsText, Check_Terms_Status_Api } = useTermsStatus(screen, Fetch_Props, token, id, terms, acceptedOnText);
 
   // Asks at the first showing and at every return to the screen (or to the panel's screen).

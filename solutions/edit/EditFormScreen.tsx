@@ -14,7 +14,7 @@ import {
 import {
   ActionTypes,
   useFetchProps,
-  useLoading,
+  useShownLoading,
   useToken,
   type FetchProps,
 } from '../../shell/store';
@@ -245,7 +245,7 @@ export function EditFormScreen<K extends string>({
   const isFocused = useIsFocused();
   const Fetch_Props = useFetchProps();
   const token = useToken() ?? '';
-  const loading = useLoading() === true;
+  const loading = useShownLoading();
   const params = readDetailParams(route.params);
   const id = params?.id ?? null;
   const { follow, supersede } = useLatestRequest();
