@@ -66,17 +66,20 @@ describe('drawer', () => {
     await tapMenu(page, 'Statistics');
     await tapMenu(page, 'CLIENTS');
     const clientLines = page.getByText(/^Client: /).filter({ visible: true });
-    const thisMonth = await settledCount(clientLines, 'client rows are shown');
+    await settledCount(clientLines, 'client rows are shown');
+    // Every client may have calls in both periods: their figures tell the periods apart.
+    const figures = async () => (await page.getByText(/^Calls: /).filter({ visible: true }).allTextContents()).join(' ');
+    const thisMonth = await figures();
 
     await byId(page, 'header-3dot').click();
     assert.equal(await byId(page, 'filter-quick_date-This month').getAttribute('aria-selected'), 'true');
     await byId(page, 'filter-quick_date-Last 3 months').click();
-    await until(async () => (await clientLines.count()) > thisMonth, 'the longer period shows more clients');
+    await until(async () => (await clientLines.count()) > 0 && (await figures()) !== thisMonth, 'the longer period shows its own figures');
     await byId(page, 'header-3dot').click();
     assert.equal(await byId(page, 'filter-quick_date-Last 3 months').getAttribute('aria-selected'), 'true');
     await screenshot(page, 'drawer-statistics-clients-period');
     await byId(page, 'reset-filter').click();
-    await until(async () => (await clientLines.count()) === thisMonth, 'Reset Filter returns to this month');
+    await until(async () => (await figures()) === thisMonth, 'Reset Filter returns to this month');
     assert.deepEqual(errors, []);
   });
 
