@@ -6,17 +6,7 @@ import type { TrafficData } from './fixtures/traffic';
 import type { UserAccount } from './fixtures/users';
 import type { Json, JsonRecord } from './types';
 
-export type MalformedBody =
-  | 'not-json'
-  | 'data-not-list'
-  | 'data-missing'
-  | 'html'
-  | 'empty'
-  | 'empty-object'
-  | 'oversized'
-  | 'oversized-unsized';
-
-export const MALFORMED_BODIES: readonly MalformedBody[] = [
+export const MALFORMED_BODIES = [
   'not-json',
   'data-not-list',
   'data-missing',
@@ -25,7 +15,9 @@ export const MALFORMED_BODIES: readonly MalformedBody[] = [
   'empty-object',
   'oversized',
   'oversized-unsized',
-];
+] as const;
+
+export type MalformedBody = (typeof MALFORMED_BODIES)[number];
 
 /** A switch on one path: the reply is delayed, given another status or `msg`, or replaced by a malformed body. */
 export interface Fault {

@@ -153,7 +153,7 @@ function checkQuiet(): void {
   }, 0);
 }
 
-/** Runs the task once no request is in flight (at once if none is); gives the cancellation. */
+/** Runs the task once no request is in flight (on the next turn if none is); gives the cancellation. */
 export function whenRequestsQuiet(task: () => void): () => void {
   const once = () => task();
   quietWaiters.add(once);

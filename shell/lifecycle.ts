@@ -1,5 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+/** A load that runs once, whoever asks for it: the next call after a failed attempt tries again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (!loading) {
+      const attempt = load();
+      attempt.catch(() => {
+        if (loading === attempt) {
+          loading = undefined;
+        }
+      });
+      loading = attempt;
+    }
+    return loading;
+  };
+}
+
 /** Whether the calling component is still mounted, for work that ends after an await. */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);

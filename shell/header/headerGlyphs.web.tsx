@@ -1,28 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { HEADER_GLYPH_SIZES, type HeaderGlyphKind } from './headerGlyphKinds';
+import { loadOnce } from '../lifecycle';
 
 // The icon sets and their glyph maps load on their own in the preview: the login form's header
 // draws no glyph, so its script goes without them. The screens that draw glyphs wait for them.
 type Glyph = typeof import('./HeaderGlyph').HeaderGlyph;
 let loaded: Glyph | undefined;
-let loading: Promise<void> | undefined;
 
 /** Loads the glyphs once (a failed load is tried again by the next call). */
-export function loadHeaderGlyphs(): Promise<void> {
-  if (!loading) {
-    const attempt = import('./HeaderGlyph').then(module => {
-      loaded = module.HeaderGlyph;
-    });
-    attempt.catch(() => {
-      if (loading === attempt) {
-        loading = undefined;
-      }
-    });
-    loading = attempt;
-  }
-  return loading;
-}
+export const loadHeaderGlyphs: () => Promise<void> = loadOnce(() =>
+  import('./HeaderGlyph').then(module => {
+    loaded = module.HeaderGlyph;
+  }),
+);
 
 /** The glyph, or until it has loaded an empty box of its size. */
 export function HeaderGlyph({ kind }: { kind: HeaderGlyphKind }): React.JSX.Element {

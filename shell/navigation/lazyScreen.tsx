@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ScreenLoader } from './screens';
 import { LoadingScreen } from '../widgets';
+import { loadOnce } from '../lifecycle';
 
 /** The test id of what a lazy screen shows while its module loads. */
 export const SCREEN_LOADING = 'screen-loading';
@@ -24,20 +25,7 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-
-  function preload(): Promise<React.ComponentType<P>> {
-    if (!loading) {
-      const attempt = load().then(module => (loaded = module.default));
-      attempt.catch(() => {
-        if (loading === attempt) {
-          loading = undefined;
-        }
-      });
-      loading = attempt;
-    }
-    return loading;
-  }
+  const preload = loadOnce(() => load().then(module => (loaded = module.default)));
 
   function LazyScreen(props: P): React.JSX.Element {
     const [Screen, setScreen] = useState(() => {
