@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { DrawerShell } from '../shell/navigation/DrawerShell';
+import { afterRepliesShown, DrawerShell } from '../shell/navigation/DrawerShell';
 import { preloadWhenIdle } from '../shell/navigation/lazyScreen';
 import { FIRST_DRAWER_ROUTE, type DrawerRouteName } from '../shell/navigation/drawerRoutes';
 // The lean module, not the whole list template: the drawer loads while the login form waits.
@@ -22,7 +22,8 @@ const screenNeeds = [...Object.values(DrawerScreens), { preload: readCountryInde
 /** The drawer of the signed-in app; once it shows, what its screens need loads in idle time. */
 export default function AppDrawer(): React.JSX.Element {
   const store = useAppStore();
-  useEffect(() => preloadWhenIdle(screenNeeds), []);
+  // Not while the sign-in's and the first screen's replies are due: a module's load would hold them back.
+  useEffect(() => preloadWhenIdle(screenNeeds, afterRepliesShown), []);
   // A list or card screen whose module is in sends its first request as the menu opens it, not once drawn.
   const onOpening = useCallback(
     (route: DrawerRouteName) => startFirstLoadOf(DrawerScreens[route]?.loaded(), store),

@@ -5,7 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
 import { routePlaceholder } from './RoutePlaceholder';
-import { whenIdle } from './lazyScreen';
+import { afterNextFrame, inTurn, whenIdle } from './lazyScreen';
 import { whenRequestsQuiet } from '../../service/transport';
 import { LogoutRoute } from './LogoutRoute';
 import { hostedScreen } from './screenHost';
@@ -38,9 +38,15 @@ export function handleBackButton(): boolean {
 export const MENU_WAIT_MS = 1000;
 
 /**
- * The menu is out of sight until the drawer opens: it draws once the requests in flight (those of
- * the sign-in and the first screen) have their replies and the thread is idle, so that the frame
- * showing those replies is not held back; at once when the drawer opens before that.
+ * Once no request is in flight (those of the sign-in and the first screen have their replies) and
+ * the frame showing their outcome is drawn: work that can wait goes there, so that it holds back
+ * neither a reply's handling nor that frame.
+ */
+export const afterRepliesShown = inTurn(whenRequestsQuiet, afterNextFrame);
+
+/**
+ * The menu is out of sight until the drawer opens: it draws after the replies are shown, in idle
+ * time; at once when the drawer opens before that.
  */
 function useMenuDrawn(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
@@ -49,12 +55,10 @@ function useMenuDrawn(): [boolean, () => void] {
       return undefined;
     }
     const draw = () => startTransition(() => setDrawn(true));
-    let cancelIdle = () => {};
-    const cancelQuiet = whenRequestsQuiet(() => (cancelIdle = whenIdle(draw)));
+    const cancelWait = inTurn(afterRepliesShown, whenIdle)(draw);
     const timer = setTimeout(draw, MENU_WAIT_MS);
     return () => {
-      cancelQuiet();
-      cancelIdle();
+      cancelWait();
       clearTimeout(timer);
     };
   }, [drawn]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen, preloadWhenIdle, PRELOADS_PER_TURN, SCREEN_LOADING } from './lazyScreen';
+import { inTurn, lazyScreen, preloadWhenIdle, PRELOADS_PER_TURN, SCREEN_LOADING, type Wait } from './lazyScreen';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text>Hello {name}</Text>;
@@ -85,6 +85,59 @@ describe('lazyScreen', () => {
   });
 });
 
+/** A wait that lets its tasks through when the test says so. */
+function gate() {
+  const waiting = new Set<() => void>();
+  const wait: Wait = jest.fn((task: () => void) => {
+    waiting.add(task);
+    return () => waiting.delete(task);
+  });
+  const open = () => {
+    const tasks = [...waiting];
+    waiting.clear();
+    tasks.forEach(task => task());
+  };
+  return { wait, open, waiting: () => waiting.size };
+}
+
+describe('inTurn', () => {
+  it('passes each wait in order before the task, and stops wherever a cancellation finds it', () => {
+    const cases: Array<[string, number, boolean, string]> = [
+      ['no wait passed', 0, false, 'none'],
+      ['the first passed', 1, false, 'none'],
+      ['both passed', 2, false, 'ran'],
+      ['cancelled after the first', 1, true, 'none'],
+    ];
+    for (const [what, passed, cancelled, outcome] of cases) {
+      const first = gate();
+      const second = gate();
+      const task = jest.fn();
+      const cancel = inTurn(first.wait, second.wait)(task);
+      const gates = [first, second];
+      for (let at = 0; at < passed; at++) {
+        gates[at].open();
+      }
+      if (cancelled) {
+        cancel();
+        gates.forEach(g => g.open());
+      }
+      expect([what, task.mock.calls.length > 0 ? 'ran' : 'none']).toEqual([what, outcome]);
+      // The second wait is asked only once the first has passed.
+      expect([what, (second.wait as jest.Mock).mock.calls.length]).toEqual([what, passed >= 1 ? 1 : 0]);
+    }
+  });
+
+  it('runs at once through waits that pass at once', () => {
+    const now: Wait = task => {
+      task();
+      return () => {};
+    };
+    const task = jest.fn();
+    inTurn(now, now)(task);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('preloadWhenIdle', () => {
   it('loads each module once the thread is idle, not before; a failure is left to the first use', async () => {
     jest.useFakeTimers();
@@ -120,6 +173,30 @@ describe('preloadWhenIdle', () => {
       await act(async () => loaders.slice(0, PRELOADS_PER_TURN).forEach(l => l.arrive()));
       await act(async () => jest.runOnlyPendingTimers());
       expect(started()).toBe(PRELOADS_PER_TURN + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with a first wait, starts the first turn only once that wait has passed, the next ones when idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const loaders = Array.from({ length: PRELOADS_PER_TURN + 1 }, () => heldLoader());
+      const quiet = gate();
+      preloadWhenIdle(
+        loaders.map(l => lazyScreen(l.load)),
+        quiet.wait,
+      );
+      const started = () => loaders.filter(l => l.load.mock.calls.length > 0).length;
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(started()).toBe(0);
+      quiet.open();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(started()).toBe(PRELOADS_PER_TURN);
+      await act(async () => loaders.slice(0, PRELOADS_PER_TURN).forEach(l => l.arrive()));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(started()).toBe(PRELOADS_PER_TURN + 1);
+      expect(quiet.waiting()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

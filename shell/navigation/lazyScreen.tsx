@@ -68,8 +68,11 @@ const idle = globalThis as {
   cancelIdleCallback?: (handle: number) => void;
 };
 
+/** Holds back a task until its moment comes; gives the cancellation. */
+export type Wait = (task: () => void) => () => void;
+
 /** Runs the task once the interface thread has nothing else to do; gives the cancellation. */
-export function whenIdle(task: () => void): () => void {
+export const whenIdle: Wait = task => {
   const { requestIdleCallback, cancelIdleCallback } = idle;
   if (requestIdleCallback && cancelIdleCallback) {
     const handle = requestIdleCallback(task);
@@ -77,6 +80,42 @@ export function whenIdle(task: () => void): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+};
+
+/** Runs the task once the next frame is drawn (a turn posted from the frame runs after it). */
+export const afterNextFrame: Wait = task => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+/** Each wait in turn, then the task; one cancellation stops wherever the chain stands. */
+export function inTurn(...waits: readonly Wait[]): Wait {
+  return task => {
+    let stopped = false;
+    const cancels: Array<() => void> = [];
+    const step = (at: number) => {
+      if (stopped) {
+        return;
+      }
+      const wait = waits[at];
+      if (wait) {
+        cancels.push(wait(() => step(at + 1)));
+      } else {
+        task();
+      }
+    };
+    step(0);
+    return () => {
+      stopped = true;
+      cancels.forEach(cancel => cancel());
+    };
+  };
 }
 
 /** Something that can be loaded ahead of its first use: a lazy screen's module, a data set. */
@@ -90,24 +129,25 @@ export const PRELOADS_PER_TURN = 4;
 /**
  * Loads these when idle, so that opening a screen later waits for nothing: a few at a time, the
  * next few once those are in and the thread is idle again, so that the screen in use keeps the
- * thread. Gives the cancellation.
+ * thread. With `first`, the first few wait for it too (a module that loads while replies are due
+ * holds them back). Gives the cancellation.
  */
-export function preloadWhenIdle(items: Iterable<Preloadable>): () => void {
+export function preloadWhenIdle(items: Iterable<Preloadable>, first?: Wait): () => void {
   const queue = [...items];
   let stopped = false;
   let cancel = () => {};
-  const turn = () => {
-    cancel = whenIdle(() => {
+  const turn = (wait: Wait) => {
+    cancel = wait(() => {
       // A failed preload is no failure: the first use tries again and reports it.
       const batch = queue.splice(0, PRELOADS_PER_TURN).map(item => item.preload().catch(() => undefined));
       Promise.all(batch).then(() => {
         if (!stopped && queue.length > 0) {
-          turn();
+          turn(whenIdle);
         }
       });
     });
   };
-  turn();
+  turn(first ? inTurn(first, whenIdle) : whenIdle);
   return () => {
     stopped = true;
     cancel();
