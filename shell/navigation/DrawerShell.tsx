@@ -5,7 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { SideMenu } from '../menu/SideMenu';
 import { DrawerRoutes, FIRST_DRAWER_ROUTE, type DrawerParamList, type DrawerRouteName, type DrawerScreen } from './drawerRoutes';
 import { routePlaceholder } from './RoutePlaceholder';
-import { afterNextFrame, inTurn, whenIdle } from './lazyScreen';
+import { afterNextFrame, atMost, inTurn, whenIdle } from './lazyScreen';
 import { whenRequestsQuiet } from '../../service/transport';
 import { LogoutRoute } from './LogoutRoute';
 import { hostedScreen } from './screenHost';
@@ -39,10 +39,10 @@ export const MENU_WAIT_MS = 1000;
 
 /**
  * Once no request is in flight (those of the sign-in and the first screen have their replies) and
- * the frame showing their outcome is drawn: work that can wait goes there, so that it holds back
- * neither a reply's handling nor that frame.
+ * the frame showing their outcome is drawn, or `MENU_WAIT_MS` after asking at the latest: work that
+ * can wait goes there, so that it holds back neither a reply's handling nor that frame.
  */
-export const afterRepliesShown = inTurn(whenRequestsQuiet, afterNextFrame);
+export const afterRepliesShown = atMost(inTurn(whenRequestsQuiet, afterNextFrame), MENU_WAIT_MS);
 
 /**
  * The menu is out of sight until the drawer opens: it draws after the replies are shown, in idle

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { inTurn, lazyScreen, preloadWhenIdle, PRELOADS_PER_TURN, SCREEN_LOADING, type Wait } from './lazyScreen';
+import { atMost, inTurn, lazyScreen, preloadWhenIdle, PRELOADS_PER_TURN, SCREEN_LOADING, type Wait } from './lazyScreen';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text>Hello {name}</Text>;
@@ -135,6 +135,38 @@ describe('inTurn', () => {
     const task = jest.fn();
     inTurn(now, now)(task);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('atMost', () => {
+  it.each<[string, 'wait' | 'time' | 'cancel' | 'at once', number]>([
+    ['the wait passes first', 'wait', 1],
+    ['the time runs out first', 'time', 1],
+    ['cancelled before either', 'cancel', 0],
+    ['the wait passes at once', 'at once', 1],
+  ])('%s: the task runs %i time(s), whatever comes after', (_what, first, runs) => {
+    jest.useFakeTimers();
+    try {
+      const held = gate();
+      const now: Wait = task => {
+        task();
+        return () => {};
+      };
+      const task = jest.fn();
+      const cancel = atMost(first === 'at once' ? now : held.wait, 1000)(task);
+      if (first === 'wait') {
+        held.open();
+      } else if (first === 'time') {
+        jest.advanceTimersByTime(1000);
+      } else if (first === 'cancel') {
+        cancel();
+      }
+      held.open();
+      jest.advanceTimersByTime(2000);
+      expect(task).toHaveBeenCalledTimes(runs);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -94,6 +94,31 @@ export const afterNextFrame: Wait = task => {
   };
 };
 
+/** The wait, but for this long at most; the task runs once. */
+export function atMost(wait: Wait, ms: number): Wait {
+  return task => {
+    let ran = false;
+    let cancelWait = () => {};
+    const timer = setTimeout(() => {
+      ran = true;
+      cancelWait();
+      task();
+    }, ms);
+    cancelWait = wait(() => {
+      if (!ran) {
+        ran = true;
+        clearTimeout(timer);
+        task();
+      }
+    });
+    return () => {
+      ran = true;
+      cancelWait();
+      clearTimeout(timer);
+    };
+  };
+}
+
 /** Each wait in turn, then the task; one cancellation stops wherever the chain stands. */
 export function inTurn(...waits: readonly Wait[]): Wait {
   return task => {
