@@ -54,13 +54,7 @@ function useMenuDrawn(): [boolean, () => void] {
     if (drawn) {
       return undefined;
     }
-    const draw = () => startTransition(() => setDrawn(true));
-    const cancelWait = inTurn(afterRepliesShown, whenIdle)(draw);
-    const timer = setTimeout(draw, MENU_WAIT_MS);
-    return () => {
-      cancelWait();
-      clearTimeout(timer);
-    };
+    return atMost(inTurn(afterRepliesShown, whenIdle), MENU_WAIT_MS)(() => startTransition(() => setDrawn(true)));
   }, [drawn]);
   const drawNow = useCallback(() => setDrawn(true), []);
   return [drawn, drawNow];
