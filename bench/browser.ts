@@ -299,9 +299,12 @@ export async function shellSample(browser: Browser, pages: Pages): Promise<LoadF
 
 export async function bareSample(browser: Browser, pages: Pages, plan: BarePlan): Promise<StepFigures> {
   const opened = await open(browser, pages.bare, plan);
+  // A step the bare page cannot make fails the run with its reason, not after the step's timeout.
+  const failed = new Promise<never>((_, reject) => opened.page.on('pageerror', reject));
+  failed.catch(() => undefined);
   try {
     await waitPainted(opened.page, 'selector', '[data-testid="bare-signin"]');
-    return await bareSteps(opened.page, pages, plan);
+    return await Promise.race([bareSteps(opened.page, pages, plan), failed]);
   } finally {
     await opened.context.close();
   }
@@ -328,6 +331,48 @@ function grouped(requests: readonly Recorded[], token: string | undefined): Plan
     groupEnds.push(r.end);
     return { path: r.path, group, body: token ? r.body.split(token).join(TOKEN_MARK) : r.body };
   });
+}
+
+interface PageTime {
+  url: string;
+  start: number;
+  end: number;
+}
+
+/** A resource time as the page holds it (the fields read here). */
+interface ResourceTime {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+  initiatorType: string;
+}
+
+/** When the page sent each request to the service and had its reply, by its own clock, in order of sending. */
+function pageTimes(page: Page, service: string): Promise<PageTime[]> {
+  return page.evaluate(
+    prefix =>
+      (performance.getEntriesByType('resource') as unknown as ResourceTime[])
+        .filter(e => e.name.startsWith(prefix) && e.initiatorType === 'fetch')
+        .map(e => ({ url: e.name, start: e.startTime, end: e.responseEnd }))
+        .sort((a, b) => a.start - b.start),
+    service,
+  );
+}
+
+/**
+ * Gives the recorded requests the page's own times, matched address by address in order of
+ * sending. The times the events reach us are late and uneven: a request sent on a reply is often
+ * reported before that reply's end, which would put the two in one group.
+ */
+function timeByPage(recorded: Recorded[], times: readonly PageTime[], service: string): void {
+  for (const url of new Set(recorded.map(r => r.path))) {
+    const sent = recorded.filter(r => r.path === url);
+    const timed = times.filter(t => t.url === service + url);
+    if (timed.length !== sent.length) {
+      throw new Error(`the page timed ${timed.length} of the ${sent.length} requests to ${url}`);
+    }
+    sent.forEach((r, i) => Object.assign(r, { start: timed[i].start, end: timed[i].end }));
+  }
 }
 
 /**
@@ -374,6 +419,8 @@ export async function recordPlan(browser: Browser, pages: Pages): Promise<BarePl
   };
   try {
     await page.getByTestId('login-email').waitFor();
+    // Room for the times of every request of the walk, the screens' scripts among them.
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
     await signInAtForm(page);
     step = 'signIn';
     await page.getByTestId('login-button').click();
@@ -392,6 +439,7 @@ export async function recordPlan(browser: Browser, pages: Pages): Promise<BarePl
     await tapMenu(page, OTHER_MENU[OTHER_MENU.length - 1]);
     await drawerClosed(page);
     await idle();
+    timeByPage(recorded, await pageTimes(page, pages.service), pages.service);
   } finally {
     await context.close();
   }

@@ -23,6 +23,7 @@ import {
   type StepFigures,
 } from './browser';
 import { pairRatios, spread, type Spread } from './stats';
+import type { PlannedRequest } from './plan';
 
 const root = path.join(__dirname, '..');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
@@ -135,10 +136,24 @@ async function alternate<A, B>(pair: number, a: () => Promise<A>, b: () => Promi
   return [await a(), second];
 }
 
+/** The requests of a step as the bare page makes them: those of one round trip together. */
+function roundTrips(requests: readonly PlannedRequest[]): string {
+  const groups = [...new Set(requests.map(r => r.group))].sort((a, b) => a - b);
+  return groups
+    .map(group =>
+      requests
+        .filter(r => r.group === group)
+        .map(r => r.path.replace(/^api\/v3\//, ''))
+        .join(' + '),
+    )
+    .join(' → ');
+}
+
 async function measure(pages: Pages): Promise<Samples> {
   const browser = await launchBrowser();
   try {
     const plan = await recordPlan(browser, pages);
+    console.log(`  the sign-in's requests, round trip by round trip: ${roundTrips(plan.signIn)}`);
     const samples: Samples = { app: [], shell: [], bare: [], mounted: [], none: [] };
     // A first pair warms both sides up and is not counted.
     for (let pair = -1; pair < PAIRS; pair++) {

@@ -33,6 +33,10 @@ async function replay(requests: readonly PlannedRequest[], token: string): Promi
       requests
         .filter(r => r.group === group)
         .map(async r => {
+          if (held === '' && r.body.includes(TOKEN_MARK)) {
+            // The app sent it with a session token: it cannot have gone out before the sign-in's reply.
+            throw new Error(`the plan sends ${r.path} before any session token was handed out`);
+          }
           const res = await fetch(plan.serviceUrl + r.path, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
